@@ -1,0 +1,52 @@
+import { Component, Fragment, type ErrorInfo, type ReactNode } from "react";
+import { Pressable, StyleSheet, Text, View } from "react-native";
+import { Colors } from "@/theme";
+
+type Props = { children: ReactNode };
+type State = { hasError: boolean; error: string; generation: number };
+
+function messageOf(failure: unknown): string {
+  if (failure !== null && typeof failure === "object" && "message" in failure) {
+    const { message } = failure as { message: unknown };
+    if (message !== undefined && message !== null) return String(message);
+  }
+  return "Unknown error";
+}
+
+export class ErrorBoundary extends Component<Props, State> {
+  state: State = { hasError: false, error: "", generation: 0 };
+
+  static getDerivedStateFromError(failure: unknown): Partial<State> {
+    return { hasError: true, error: messageOf(failure) };
+  }
+
+  componentDidCatch(failure: unknown, _info: ErrorInfo) {
+    console.error("ErrorBoundary caught:", failure);
+  }
+
+  // A new key draws the whole tree below from scratch, AuthProvider included.
+  retry = () => this.setState((s) => ({ hasError: false, error: "", generation: s.generation + 1 }));
+
+  render() {
+    if (!this.state.hasError) {
+      return <Fragment key={this.state.generation}>{this.props.children}</Fragment>;
+    }
+    return (
+      <View style={styles.screen}>
+        <Text style={styles.title}>Something went wrong</Text>
+        <Text style={styles.message}>{this.state.error}</Text>
+        <Pressable accessibilityRole="button" accessibilityLabel="Try Again" onPress={this.retry} style={styles.button}>
+          <Text style={styles.buttonText}>Try Again</Text>
+        </Pressable>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: "center", justifyContent: "center", padding: 24, backgroundColor: Colors.warmWhite },
+  title: { fontSize: 20, fontWeight: "bold", color: Colors.darkMaroon, marginBottom: 8 },
+  message: { fontSize: 14, color: Colors.darkMaroon60, textAlign: "center", marginBottom: 20 },
+  button: { backgroundColor: Colors.saffron, borderRadius: 12, paddingVertical: 12, paddingHorizontal: 28 },
+  buttonText: { color: Colors.warmWhite, fontSize: 16, fontWeight: "600" },
+});

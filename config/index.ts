@@ -1,0 +1,31 @@
+import { Platform } from "react-native";
+
+// On the web the service serves the app, so one origin serves the API and the guides too.
+// Phones in development reach the service on the developer's machine (Android's emulator sees it
+// as 10.0.2.2); release builds set EXPO_PUBLIC_API_BASE / EXPO_PUBLIC_PDF_BASE.
+const DEV_ORIGIN = Platform.OS === "android" ? "http://10.0.2.2:8080" : "http://127.0.0.1:8080";
+
+function pageOrigin(): string | undefined {
+  return Platform.OS === "web" && typeof window !== "undefined" ? window.location.origin : undefined;
+}
+
+function originSetting(value: string | undefined): string {
+  const chosen = value || pageOrigin() || DEV_ORIGIN;
+  return chosen.replace(/\/+$/, "");
+}
+
+export const API_BASE = originSetting(process.env.EXPO_PUBLIC_API_BASE);
+export const PDF_BASE = originSetting(process.env.EXPO_PUBLIC_PDF_BASE);
+
+export const endpoints = Object.freeze({
+  login: `${API_BASE}/api/auth/mobile-login`,
+  signup: `${API_BASE}/api/signup`,
+  reviews: (slug: string) => `${API_BASE}/api/reviews?slug=${encodeURIComponent(slug)}`,
+  postReview: `${API_BASE}/api/reviews/mobile`,
+});
+
+export const VIDEO_BASE = "https://www.youtube.com";
+export const PLAYLIST_ID = "PLvR8m3Qe7NwTempleHealingResearch1";
+export const COACHING_SITE = "https://kestorcoaching.com";
+export const CONTACT_EMAIL = "contact@quorrix.com";
+export const AUTHOR_EMAIL = "kestor@quorrix.com";

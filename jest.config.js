@@ -1,0 +1,20 @@
+/** The app's tests run under jest-expo; the service's under plain Node. */
+module.exports = {
+  testTimeout: 30000,
+  projects: [
+    {
+      displayName: "app",
+      preset: "jest-expo",
+      testMatch: ["<rootDir>/{screens,components,data,lib,config,theme}/**/*.test.{ts,tsx}"],
+      setupFiles: ["<rootDir>/jest.setup.ts"],
+      moduleNameMapper: { "^@/(.*)$": "<rootDir>/$1" },
+    },
+    {
+      displayName: "server",
+      testEnvironment: "node",
+      testMatch: ["<rootDir>/server/test/**/*.test.ts"],
+      transform: { "\\.[jt]sx?$": "babel-jest" },
+      moduleNameMapper: { "^@/(.*)$": "<rootDir>/$1" },
+    },
+  ],
+};

@@ -1,0 +1,8 @@
+// expo-video has no native module under jest: a player that never reports anything.
+jest.mock("expo-video", () => {
+  const { View } = require("react-native");
+  return {
+    useVideoPlayer: () => ({ play: jest.fn(), pause: jest.fn(), addListener: () => ({ remove: jest.fn() }) }),
+    VideoView: (props: object) => require("react").createElement(View, props),
+  };
+});

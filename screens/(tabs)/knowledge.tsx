@@ -1,0 +1,16 @@
+import { StyleSheet, Text, View } from "react-native";
+import { Colors, FontFamily, FontSize } from "@/theme";
+
+// Placeholder until the screen is built.
+export default function KnowledgeBaseScreen() {
+  return (
+    <View style={styles.screen}>
+      <Text style={styles.title}>Knowledge Base</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: "center", justifyContent: "center", backgroundColor: Colors.warmWhite },
+  title: { fontFamily: FontFamily.heading, fontSize: FontSize.h1, color: Colors.darkMaroon },
+});

@@ -1,0 +1,33 @@
+export const Colors = Object.freeze({
+  saffron: "#c8510a",
+  gold: "#d4af37",
+  darkMaroon: "#6b1a1a",
+  cream: "#faf6ef",
+  deepTeal: "#1a5f5f",
+  warmWhite: "#fffdf8",
+  white: "#ffffff",
+  black: "#000000",
+  darkMaroon60: "rgba(107, 26, 26, 0.6)",
+  darkMaroon80: "rgba(107, 26, 26, 0.8)",
+  saffronLight: "rgba(200, 81, 10, 0.1)",
+  goldLight: "rgba(212, 175, 55, 0.2)",
+} as const);
+
+export const FontFamily = Object.freeze({
+  heading: "Cinzel",
+  headingFallback: "serif",
+  body: "Lato",
+  bodyFallback: "Roboto",
+} as const);
+
+export const FontSize = Object.freeze({
+  display: 32,
+  h1: 24,
+  h2: 18,
+  h3: 16,
+  h4: 15,
+  body: 15,
+  caption: 12,
+  small: 11,
+  tabLabel: 10,
+} as const);
