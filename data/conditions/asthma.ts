@@ -1,0 +1,119 @@
+import type { Condition, Testimonial } from "../types";
+
+export const condition: Condition = {
+  slug: "asthma",
+  name: "Asthma & Respiratory",
+  emoji: "\u{1F32C}\uFE0F",
+  color: "#0099cc",
+  colorName: "Sky Blue",
+  tagline: "Sandal-Paste Prasada · Vows of Pepper and Pumpkin · Nine-Day Jatre and Chariot",
+  temples: [
+    {
+      name: "Adinatheshwara Temple, Adyapady",
+      location: "Adyapady, near Bajpe, Mangaluru, Dakshina Kannada district, Karnataka",
+      deity: "Shiva as Adinatheshwara, the first lord; an Adi Maye idol in the precincts",
+      significance: "A village Shiva temple near Mangaluru whose sandal-paste prasada has long been sought by families for asthma and other troubles of the lungs.",
+      howToReach: "About 15 minutes’ drive from Mangaluru International Airport at Bajpe; about 20 km from Mangaluru city and its Central and Junction stations.",
+    },
+  ],
+  shortDescription: "Adinatheshwara at Adyapady, close to Bajpe near Mangaluru in Dakshina Kannada, is a Shiva temple where families with asthma and breathing troubles receive a sandal-paste prasada and keep a simple vow.",
+  understanding: "Ayurveda names breathlessness shvasa and treats it beside hikka, hiccup, in the Charaka Samhita, Chikitsa Sthana. Of its five kinds, tamaka shvasa, breathlessness that comes in attacks, worse at night, in damp cold weather and when lying down, is the one nearest to asthma. It is explained as kapha blocking the channels of breath (pranavaha srotas) and driving vata upward. Siddha physicians call it iraippu noi. Scripture honours breath as prana, which the Upanishads call the eldest and best of the powers of life.",
+  longDescription: "Adyapady is a quiet village near Bajpe, north-east of Mangaluru, close to the city’s airport. Its temple of Shiva as Adinatheshwara has a long local reputation for asthma and lung troubles. Devotees receive sandal paste as prasada and take it for the period the priest sets, keeping away from alcohol and meat; some are also asked to avoid garlic and onion. When relief comes they return with vow offerings of pumpkin, rope, black pepper or sandalwood chips. An idol of Adi Maye stands in the temple premises, and the annual nine-day jatre includes a chariot festival.",
+  whyThisTemple: "The temple’s renown for asthma rests on a living village tradition rather than a written legend: generation after generation, families have come for the sandal-paste prasada, kept its vow and returned with thanks. Its name, Adinatheshwara, the first lord, honours Shiva as the source of life and breath. Sandal, cool and fragrant, and black pepper, which Ayurveda counts among the herbs for kapha, belong naturally to prayers for easier breathing.",
+  keyFacts: [
+    { label: "Presiding deity", value: "Shiva as Adinatheshwara" },
+    { label: "Sought for", value: "Asthma and lung troubles" },
+    { label: "Prasada", value: "Sandal paste, for a set period" },
+    { label: "Vow offerings", value: "Pumpkin, rope, pepper, sandalwood" },
+    { label: "Annual jatre", value: "Nine days, with chariot festival" },
+    { label: "From the airport", value: "About 15 minutes’ drive" },
+  ],
+  region: "Karnataka",
+  pdfFile: "/pdfs/06_Asthma_Adinatheshwara_Adyapady.pdf",
+  rituals: [
+    {
+      title: "Receiving the Sandal-Paste Prasada",
+      detail: "After worship at the shrine of Adinatheshwara, the priest gives the devotee sandal paste as prasada, with instructions on how it is to be taken and for how long. The period is set by the priest and followed exactly; families believe the prasada carries the Lord’s blessing for free and easy breath.",
+    },
+    {
+      title: "The Period of Abstinence",
+      detail: "For as long as the prasada is taken, the devotee keeps away from alcohol and meat; some are also asked to avoid non-vegetarian food altogether, and garlic and onion. The restraint is itself an offering, kept with prayer each morning, and families often keep it alongside the one for whom they pray.",
+    },
+    {
+      title: "Vow Offerings of Thanks",
+      detail: "When the devotee feels relief, the family returns to fulfil the vow made at the first visit, bringing one of the traditional offerings: a pumpkin, a rope, black pepper or sandalwood chips. They are placed before the Lord with thanks, and many families also offer an archana in the devotee’s name.",
+    },
+    {
+      title: "Annual Jatre and Chariot Festival",
+      detail: "Once a year the temple holds its nine-day jatre, with daily worship and processions, and the chariot festival in which devotees draw the temple car. Families who have kept vows through the year often time their thanksgiving visit for the festival, when the whole village gathers before Adinatheshwara.",
+    },
+  ],
+  healingProtocol: [
+    "Make a sankalpa at home, naming the person for whom you pray and the relief you seek.",
+    "Carry your inhaler and prescribed medicines on the journey and through the visit.",
+    "Offer archana to Adinatheshwara and receive the sandal-paste prasada from the priest.",
+    "Take the prasada exactly as the priest directs, for the full period that he sets.",
+    "Keep from alcohol and meat during that period, and from garlic and onion if so advised.",
+    "Return with a vow offering of pumpkin, rope, pepper or sandalwood chips when relief comes.",
+    "Continue your prescribed treatment and consult your doctor; let worship complement it, never replace it.",
+  ],
+  mantra: {
+    sanskrit: "Om Tryambakam Yajamahe Sugandhim Pushtivardhanam · Urvarukamiva Bandhanan Mrityor Mukshiya Mamritat",
+    meaning: "We worship the three-eyed Lord, fragrant, who nourishes all; as the ripe gourd falls free from its stem, may he free us from death, and not from immortality.",
+  },
+  bestDaysToVisit: "Mondays and Pradosham evenings are dear to Shiva, Maha Shivaratri draws large crowds, and the nine-day annual jatre is the festival of the year. Damp monsoon air may trouble breathing.",
+  faqs: [
+    {
+      question: "Which temple do devotees visit for asthma?",
+      answer: "Adinatheshwara at Adyapady, near Bajpe and Mangaluru in Dakshina Kannada, Karnataka. Families come for its sandal-paste prasada, keep a period of abstinence, and return with a vow offering when they feel relief.",
+    },
+    {
+      question: "How is the sandal-paste prasada to be taken?",
+      answer: "Exactly as the priest directs at the time of giving it, for the period he names. Ask him to repeat the instructions if you are unsure, and tell your doctor what you are taking if it is to be swallowed, as with any remedy.",
+    },
+    {
+      question: "What offerings do devotees bring after relief?",
+      answer: "The traditional vow offerings are a pumpkin, a rope, black pepper or sandalwood chips. A family chooses one when making the vow and brings it back to the temple once the devotee feels better, often during the annual jatre.",
+    },
+    {
+      question: "Should I stop my inhaler after taking the prasada?",
+      answer: "No. Asthma can turn dangerous quickly, so keep using your inhalers and medicines exactly as prescribed and carry your reliever with you at all times. Any change belongs to your doctor; let the temple’s blessing support your treatment.",
+    },
+  ],
+  sources: [
+    "Temple committee notices and local accounts of Adinatheshwara, Adyapady",
+    "Charaka Samhita, Chikitsa Sthana, on hikka and shvasa",
+    "Dakshina Kannada temple directories and coastal Karnataka tourism pages",
+    "A temple-healing research video series on remedy temples",
+  ],
+  seoTitle: "Asthma Remedy Temple — Adinatheshwara, Adyapady, Mangaluru | Sandal Prasada | Velmora",
+  seoDescription: "Adinatheshwara at Adyapady near Mangaluru, Karnataka, where families pray for asthma and breathing troubles. The sandal-paste prasada, the vow of abstinence, offerings of pepper and pumpkin, the jatre and how to reach.",
+  seoKeywords: [
+    "Asthma remedy temple",
+    "Adinatheshwara Adyapady",
+    "Sandal paste prasada asthma",
+    "Shiva temple near Mangaluru",
+    "Adyapady jatre chariot festival",
+    "Breathing trouble prayer temple",
+  ],
+  relatedSlugs: ["cancer", "all-diseases", "heart"],
+};
+
+export const testimonials: Testimonial[] = [
+  {
+    quote: "Families who take the sandal-paste prasada of Adinatheshwara keep from meat and drink for the period the priest sets, and come back with a pumpkin, a rope, black pepper or sandalwood when relief comes. Such offerings are seen before the shrine in every season.",
+    attribution: "Temple custom of Adyapady, as described by local devotees",
+  },
+  {
+    quote: "My son has had asthma since he was four. We took the prasada at Adyapady and kept the vow together, the whole house giving up meat for those weeks. He still uses his inhaler as the doctor says, but the hard seasons have felt easier to bear, and we went back with pepper to give thanks.",
+    attribution: "Representative devotee account, Udupi",
+  },
+  {
+    quote: "During the nine days of the jatre the village fills with families who have come to fulfil their vows. When the chariot is drawn, and many who once came short of breath walk beside it to give thanks to the first lord.",
+    attribution: "Festival custom of Adyapady, as told in the village",
+  },
+  {
+    quote: "After years of wheezing every monsoon, my mother wished to go to Adinatheshwara. The priest gave her the sandal paste and told her what to avoid. She kept to it faithfully along with her medicines, and says she has felt calmer about her breathing ever since.",
+    attribution: "Representative devotee account, Mangaluru",
+  },
+];

@@ -1,0 +1,171 @@
+import type { Condition, Testimonial } from "../types";
+
+export const condition: Condition = {
+  slug: "cancer",
+  name: "Cancer Healing Temples",
+  emoji: "\u{1F397}\uFE0F",
+  color: "#6b3a2a",
+  colorName: "Deep Terracotta",
+  tagline: "Oil abhishekam at Nandu Koil · Dhanvantari’s herbal theertham · Seven shrines of hope",
+  temples: [
+    {
+      name: "Karkadeswarar Temple (Nandu Koil)",
+      location: "Thirundudevankudi, Thiruvidaimarudur taluk, near Kumbakonam, Thanjavur district, TN",
+      deity: "Karkadeswarar (Shiva) with Arumarundhu Nayaki and Apoorva Nayaki",
+      significance: "The crab-worshipped Shiva, whose name recalls Karkata, the crab; sought for prolonged illnesses such as cancer, and the remedy shrine for those born under Karkata rasi and the Ayilyam star.",
+      ritual: "Gingelly-oil abhishekam of the lingam; a little of the oil is taken home as medicine of faith.",
+      timings: "9:00 AM – 12:30 PM · 4:00 PM – 7:00 PM",
+      contact: "+91 435 2460513",
+    },
+    {
+      name: "Sri Vaidyanatheshwara Swamy Temple",
+      location: "Areyuru, about 17 km from Tumakuru, Tumakuru district, Karnataka",
+      deity: "Vaidyanatheshwara Swamy, Shiva as the divine physician",
+      significance: "A village shrine of Shiva as the physician, where devotees from Bengaluru and beyond pray for those with cancer, heart and kidney ailments.",
+      ritual: "Devotees commonly offer an archana in the patient’s name and pray for relief from long illness.",
+    },
+    {
+      name: "Marundeeswarar Temple, Thiruvanmiyur",
+      location: "Thiruvanmiyur, at the head of the East Coast Road, Chennai, TN",
+      deity: "Marundeeswarar (Aushadeeswarar) with Thiruppurasundari",
+      significance: "Shiva as the Lord of medicine, who in the temple’s tradition taught the sage Agastya the healing herbs; sought for every kind of ailment.",
+      ritual: "Sacred ash, milk and water from the abhishekam are received and taken as prasadam.",
+    },
+    {
+      name: "Vaitheeswaran Koil (Vaidyanathaswamy Temple)",
+      location: "Vaitheeswaran Koil, near Sirkazhi, Mayiladuthurai district, TN",
+      deity: "Vaidyanathaswamy, the divine physician, with Thaiyalnayaki",
+      significance: "Shiva as the healer of 4,448 diseases and the Angaraka shrine of the navagrahas; the goddess holds a vessel of medicinal oil.",
+      ritual: "A dip in the Siddhamirtham tank, then Thiruchandu Urundai taken as medicine of faith.",
+      timings: "6:00 AM – 1:00 PM · 4:00 PM – 9:00 PM (hours may vary)",
+    },
+    {
+      name: "Dhanvantari Sannidhi, Sri Ranganathaswamy Temple",
+      location: "Inside the Sri Ranganathaswamy temple, Srirangam, Tiruchirappalli district, TN",
+      deity: "Dhanvantari, physician of the gods, a form of Vishnu",
+      significance: "A rare shrine to the physician of the gods within the great Ranganatha temple, visited by those who face long and difficult treatment.",
+      ritual: "A herbal decoction is given to devotees as theertham after the daily worship.",
+    },
+    {
+      name: "Naganathaswamy Temple, Thirunageswaram",
+      location: "Thirunageswaram, near Kumbakonam, Thanjavur district, TN",
+      deity: "Naganathar (Shiva) with Girigujambal; Rahu with his two consorts",
+      significance: "The Rahu shrine of the navagraha circuit, traditionally sought against serpent doshas and grave, lingering illness; some families facing cancer also pray here.",
+      ritual: "Milk abhishekam for Rahu during Rahu kalam; the milk is said to turn blue as it flows.",
+    },
+    {
+      name: "Sree Dhanwanthari Temple, Thottuva",
+      location: "Thottuva, near Perumbavoor, Ernakulam district, Kerala",
+      deity: "Sree Dhanwanthari, four-armed, holding the pot of nectar",
+      significance: "A Kerala shrine of the physician of the gods, where some families with chronic illness stay for forty-one days of prayer in the Mandalam season.",
+      ritual: "Dips in the Thottuva stream in the Mandalam season, with prayer to Dhanwanthari each day.",
+      contact: "+91 484 2524190",
+    },
+  ],
+  shortDescription: "Seven shrines in three southern states where families facing cancer and other long illnesses pray, led by Karkadeswarar, the crab-worshipped Shiva of Nandu Koil near Kumbakonam, whose oil abhishekam is sought for hope and strength.",
+  understanding: "The Sushruta Samhita, in its Nidana Sthana, describes arbuda beside granthi: a round, deep-rooted, slow-growing swelling of flesh that does not suppurate, and it warns of adhyarbuda, a growth that returns at the same place, and dvirarbuda, one that rises beside another. Ayurveda meets such growths with purification and rasayana. In Siddha usage the disease is puttru noi, the anthill disease, for the way it spreads. Scripture names Dhanvantari, who rose from the churned ocean holding the nectar of life, the physician of the gods.",
+  longDescription: "The list opens at Thirundudevankudi near Kumbakonam, a shrine sung in the Thevaram hymns, where Shiva as Karkadeswarar is worshipped with two goddesses, Arumarundhu Nayaki — she of the rare medicine — and Apoorva Nayaki. From there it reaches Areyuru in Karnataka, the Marundeeswarar temple of Thiruvanmiyur, Vaitheeswaran Koil of the divine physician, the Dhanvantari shrine inside Srirangam’s Ranganatha temple, the Rahu shrine at Thirunageswaram and the Dhanwanthari temple at Thottuva in Kerala. Each keeps its own medicine of faith: oil, holy ash, soil, herbal water or a long stay of prayer.",
+  whyThisTemple: "Karkadeswarar means the Lord of the crab, Karkata, the very creature whose Latin name the disease bears. The sthala purana tells of a Gandharva cursed to live as a crab, who worshipped here daily with lotuses until Shiva opened a hollow in the lingam to shelter him from Indra’s sword; the hollow is shown to this day. Because the crab and the disease share a name, and the goddess is the giver of rare medicine, devotees bring prolonged illness here.",
+  keyFacts: [
+    { label: "Presiding shrine", value: "Karkadeswarar, Nandu Koil" },
+    { label: "Goddesses", value: "Arumarundhu and Apoorva Nayaki" },
+    { label: "Temples listed", value: "Seven, in three southern states" },
+    { label: "From Kumbakonam", value: "About 10 km to Nandu Koil" },
+    { label: "Signature rite", value: "Gingelly-oil abhishekam" },
+    { label: "Star and sign", value: "Ayilyam star, Karkata rasi" },
+  ],
+  region: "Pan-India",
+  pdfFile: "/pdfs/Cancer_Treatment.pdf",
+  rituals: [
+    {
+      title: "Gingelly-Oil Abhishekam (Nandu Koil)",
+      detail: "Devotees bring gingelly (sesame) oil, which the priest pours over the Karkadeswarar lingam with prayers in the patient’s name. A little of the consecrated oil is returned and taken home, and the tradition holds it as a medicine of faith; it is used beside, never instead of, the treatment the doctors give.",
+    },
+    {
+      title: "Siddhamirtham Dip and Thiruchandu Urundai",
+      detail: "At Vaitheeswaran Koil pilgrims bathe in, or sprinkle themselves with, the water of the Siddhamirtham tank, then receive the Thiruchandu Urundai, small pellets of holy soil mixed with sacred ash from the shrine. Devotees take them with prayer, believing that the divine physician’s grace works through them.",
+    },
+    {
+      title: "Dhanvantari Theertham (Srirangam)",
+      detail: "At the Dhanvantari shrine within the Srirangam temple, a decoction of herbs is offered to the deity and then given to devotees as theertham. Families of those in long treatment receive it for the patient and recite the Dhanvantari mantra before the shrine.",
+    },
+    {
+      title: "Prasadam of Ash, Milk and Water (Thiruvanmiyur)",
+      detail: "After the abhishekam of Marundeeswarar, the sacred ash, milk and water that have bathed the Lord of medicine are given out as prasadam. Devotees apply the ash on the forehead and keep a little for the patient at home, praying for strength through every stage of treatment.",
+    },
+    {
+      title: "Mandalam Stay at Thottuva",
+      detail: "In the Mandalam season, from mid-November for forty-one days, some families stay near the Thottuva Dhanwanthari temple, bathe in the stream each morning and attend the daily worship. The discipline of a simple life and steady prayer is itself counted as part of the offering.",
+    },
+  ],
+  healingProtocol: [
+    "Begin with a bath and simple vegetarian food on the day you set out for the temple.",
+    "Offer gingelly oil for the abhishekam at Nandu Koil and pray in the patient’s name and birth star.",
+    "Receive the oil, ash or theertham as prasadam and keep it with care at home.",
+    "Chant the Dhanvantari mantra 108 times each day, slowly, for the patient’s strength.",
+    "Visit the other shrines of the circuit as your strength allows, without strain or hurry.",
+    "Share food or help with treatment costs for another patient, as an offering of compassion.",
+    "Continue your prescribed treatment under your oncologist; let worship complement it, never replace it.",
+  ],
+  mantra: {
+    sanskrit: "Om Namo Bhagavate Vasudevaya Dhanvantaraye · Amrita Kalasha Hastaya · Sarvamaya Vinashanaya Namaha",
+    meaning: "Salutations to the Lord Vasudeva as Dhanvantari, who holds the vessel of nectar in his hand and destroys every disease.",
+  },
+  bestDaysToVisit: "Mondays and Pradosham at the Shiva shrines, Tuesdays at Vaitheeswaran, Ayilyam star days at Nandu Koil, and Dhanvantari Jayanti, on the trayodashi before Deepavali, at the Dhanvantari shrines.",
+  faqs: [
+    {
+      question: "Which temple should I pray at for cancer?",
+      answer: "Karkadeswarar at Thirundudevankudi, known as Nandu Koil, near Kumbakonam, is the shrine most linked with cancer, through its crab legend and its oil abhishekam. Areyuru in Karnataka is also sought for it; the other shrines are visited for prolonged and difficult illness.",
+    },
+    {
+      question: "Do I need to visit all seven temples?",
+      answer: "No. The seven are offered as a circuit for those who can travel, but a single sincere visit to one shrine is enough, and where travel is impossible, prayer at home keeps the vow. Let the patient’s strength decide.",
+    },
+    {
+      question: "Can a relative pray on the patient’s behalf?",
+      answer: "Yes. Many patients cannot travel during treatment, and the priests routinely perform archana and abhishekam in the patient’s name and birth star for a relative who comes. The prasadam is then carried home to the patient.",
+    },
+    {
+      question: "Should the temple oil or prasadam replace medicine?",
+      answer: "Never. The oil, ash and theertham are offerings of faith. Keep to your oncologist’s treatment, and ask your doctor before taking anything by mouth during chemotherapy or radiation.",
+    },
+  ],
+  sources: [
+    "Tamil Nadu HR&CE temple administration records for Thirundudevankudi",
+    "Sushruta Samhita, Nidana Sthana, on granthi and arbuda",
+    "Temple trust notice boards and published sthala puranas of the seven shrines",
+    "Karnataka and Kerala temple directories and tourism pages",
+    "A temple-healing research video series on remedy temples",
+  ],
+  seoTitle: "Cancer Remedy Temples — Karkadeswarar, Thirundudevankudi | Seven Shrines | Velmora",
+  seoDescription: "Seven temples sought by families facing cancer, led by Karkadeswarar (Nandu Koil) near Kumbakonam, with its crab legend and oil abhishekam. Rituals, the Dhanvantari mantra, temple timings and the best days to visit.",
+  seoKeywords: [
+    "Cancer Remedy Temples",
+    "Nandu Koil Karkadeswarar",
+    "Thirundudevankudi Temple",
+    "Temples for Cancer Healing",
+    "Dhanvantari Temple Prayers",
+    "Vaitheeswaran Koil Prayers",
+    "Karkata Rasi Remedy Temple",
+  ],
+  relatedSlugs: ["asthma", "all-diseases", "heart"],
+};
+
+export const testimonials: Testimonial[] = [
+  {
+    quote: "A Gandharva cursed by the sage Durvasa became a crab and worshipped Shiva here each day with a lotus from the tank. When Indra, seeking the same flowers, raised his sword against it, the Lord opened a hollow in the lingam and the crab slipped inside; the hollow is still shown.",
+    attribution: "Sthala purana of Thirundudevankudi, as told by the temple priests",
+  },
+  {
+    quote: "Pilgrims leave Vaitheeswaran Koil with small packets of Thiruchandu Urundai for relatives too ill to travel, and some drop a small silver image of the ailing limb or organ into the hundi, an old custom of placing the whole illness at the divine physician’s feet.",
+    attribution: "Temple custom at Vaitheeswaran Koil, as observed by pilgrims",
+  },
+  {
+    quote: "During my mother’s chemotherapy I went to Nandu Koil alone and brought back the oil and the priest’s blessing. Her treatment went on as the doctors planned; what changed was that she stopped being afraid at night. She felt at peace, and we still keep a lamp lit on Mondays.",
+    attribution: "Representative devotee account, Bengaluru",
+  },
+  {
+    quote: "Through the forty-one days of Mandalam, families keep a quiet routine at Thottuva: a dip in the stream at dawn, worship of Dhanwanthari with his pot of nectar, and the rest of the day in rest and prayer, as the temple’s custom asks of those who stay.",
+    attribution: "Custom of the Thottuva Dhanwanthari temple, Ernakulam district",
+  },
+];

@@ -1,0 +1,126 @@
+import type { Condition, Testimonial } from "../types";
+
+export const condition: Condition = {
+  slug: "diabetes",
+  name: "Diabetes",
+  emoji: "\u{1F343}",
+  color: "#2E8B57",
+  colorName: "Emerald Green",
+  tagline: "Lord of Sugarcane · Cane-Bundle Lingam at Abhishekam · The Ants’ Old Offering · Pradosham",
+  temples: [
+    {
+      name: "Venni Karumbeswarar Temple",
+      location: "Koil Venni, near Needamangalam, Tiruvarur district, Tamil Nadu (just off NH 83)",
+      deity: "Shiva as Venni Karumbeswarar, with the goddess Soundaranayagi",
+      significance: "An old Shiva shrine of the Chola country whose lingam is said to resemble a bundle of sugarcane; it is the temple most often named in devotees’ tradition for prayer against diabetes.",
+      timings: "6:00 AM – 12:00 PM · 4:00 PM – 8:00 PM (check locally)",
+      howToReach: "About 23 km from Kumbakonam and 28 km from Thanjavur, off NH 83; Needamangalam is the nearest rail junction, Tiruchirappalli the nearest airport.",
+    },
+  ],
+  shortDescription: "Venni Karumbeswarar, the “Lord of Sugarcane” at Koil Venni near Needamangalam in Tiruvarur district, is the Shiva temple that devotees traditionally seek for diabetes; its lingam is said to resemble a bundle of sugarcane.",
+  understanding: "Ayurveda counts diabetes among the twenty kinds of prameha, disorders of abundant, turbid urine. One of its kapha forms, ikshumeha, is named for urine as sweet as sugarcane juice, and the advanced form, madhumeha or “honey urine”, is a vata disorder in which the body’s ojas drains away. The Sushruta Samhita notes that such urine is sweet and draws ants. Siddha physicians call the disease madhumegam or neerizhivu. Scripture names Shiva Vaidyanatha, physician of the worlds, and Tryambaka, who frees his devotees from bondage.",
+  longDescription: "Koil Venni, the old Thiruvenni, lies in the rice country between Thanjavur and Tiruvarur, and is identified with the Venni where, the Sangam poems say, Karikala Chola defeated the Chera and Pandya kings. The temple is among the shrines sung in the Tevaram hymns. Its lingam, worshipped as Venni Karumbeswarar and also as Venni Nathar, Rasapureeswarar and Triambakeswarar, bears ridges like a bound bundle of sugarcane that show most clearly when milk and water run over it at abhishekam. The goddess Soundaranayagi, also called Azhagiya Nayagi, has her own shrine within the walls.",
+  whyThisTemple: "The Lord’s very name ties him to sweetness: Karumbeswarar means “Lord of Sugarcane”, and the lingam itself looks like a bundle of cane. Devotees long offered rava mixed with sugar in the prakaram for the ants, believing that as the ants carried the sweetness away, the sugar in the sufferer’s body would lessen too. A temple board now asks pilgrims to pray and not to bring sugar or sweets, and devotees offer their prayer and a vow of restraint instead.",
+  keyFacts: [
+    { label: "Presiding deity", value: "Venni Karumbeswarar (Shiva)" },
+    { label: "Goddess consort", value: "Soundaranayagi (Azhagiya Nayagi)" },
+    { label: "Sacred form", value: "Lingam like a sugarcane bundle" },
+    { label: "Old offering", value: "Rava and sugar for the ants" },
+    { label: "From Thanjavur", value: "About 28 km by road" },
+    { label: "Favoured days", value: "Mondays and Pradosham" },
+  ],
+  region: "Tamil Nadu",
+  pdfFile: "/pdfs/01_Diabetes_Venni_Karumbeswarar.pdf",
+  rituals: [
+    {
+      title: "Abhishekam of the Sugarcane Lingam",
+      detail: "Devotees book an abhishekam with milk, curd, tender-coconut water and sacred ash, and watch as the priest bathes the lingam. It is then that the ridges of the cane bundle show most clearly. The sufferer’s name and birth star are spoken in the sankalpa, and the abhishekam water is received as theertham.",
+    },
+    {
+      title: "Prayer in Place of the Sugar Offering",
+      detail: "The old custom was to scatter rava mixed with sugar around the prakaram for the ants. The temple now asks pilgrims not to bring sugar or sweets. Devotees honour the tradition by walking the prakaram in prayer instead, and many make a quiet vow before the Lord to keep to the diet their doctor has set.",
+    },
+    {
+      title: "Pradosham Worship (Evening)",
+      detail: "On the thirteenth lunar day of each fortnight, in the hour before sunset, Nandi and then the lingam are bathed and decorated, and the deities are taken around the inner prakaram. Shiva worship at Pradosham is held to remove deep-rooted afflictions, and devotees with diabetes try to keep this evening at Koil Venni at least once.",
+    },
+    {
+      title: "Archana to Soundaranayagi",
+      detail: "After darshan of the Lord, devotees go to the shrine of the goddess Soundaranayagi and have an archana done in the name of the person who suffers. Families pray to her as the mother who watches over the household’s daily meals and habits, and take home her kumkum as prasadam.",
+    },
+  ],
+  healingProtocol: [
+    "Make a sankalpa at home, naming the person for whom you pray and the relief you seek.",
+    "Eat as your doctor advises before the journey and carry your medicines and a snack.",
+    "Dress in simple traditional clothes and enter the temple with a calm, unhurried mind.",
+    "Take darshan of Karumbeswarar during abhishekam and see the sugarcane form of the lingam.",
+    "Bring no sugar or sweets; walk the prakaram in prayer as the temple now asks.",
+    "Offer an archana to Soundaranayagi and chant the Tryambaka mantra eleven times.",
+    "Continue your prescribed medical treatment and see your doctor; let worship complement it, never replace it.",
+  ],
+  mantra: {
+    sanskrit: "Om Tryambakam Yajamahe Sugandhim Pushtivardhanam · Urvarukamiva Bandhanan Mrityor Mukshiya Mamritat",
+    meaning: "We worship the three-eyed Lord, fragrant, who nourishes all beings; as the ripe cucumber is freed from its stem, may he free us from death, and not from immortality.",
+  },
+  bestDaysToVisit: "Mondays and the fortnightly Pradosham evenings are favoured for Shiva worship; Maha Shivaratri and Arudra Darshanam in Margazhi draw many devotees. Come in the morning for abhishekam.",
+  faqs: [
+    {
+      question: "Which temple do devotees visit for diabetes?",
+      answer: "Devotees traditionally turn to Venni Karumbeswarar at Koil Venni, near Needamangalam in Tiruvarur district, Tamil Nadu. The Lord is called the “Lord of Sugarcane”, and his lingam is said to resemble a bundle of sugarcane.",
+    },
+    {
+      question: "Should I still offer sugar for the ants?",
+      answer: "No. The old custom was rava mixed with sugar for the ants, but the temple now asks pilgrims to pray and not to bring sugar or sweets. Offer your prayer, an archana and, if you wish, a vow to keep to your diet.",
+    },
+    {
+      question: "When can I see the sugarcane form of the lingam?",
+      answer: "The ridges of the lingam show most clearly during abhishekam, when milk and water run over it. Come in the morning, ask at the temple office when the abhishekam is done that day, and book one in the sufferer’s name if you can.",
+    },
+    {
+      question: "How do I reach Koil Venni from Thanjavur?",
+      answer: "Koil Venni lies just off NH 83, about 28 km from Thanjavur and 23 km from Kumbakonam. Needamangalam is the nearest railway junction and Tiruchirappalli the nearest airport; buses and taxis run from Thanjavur.",
+    },
+    {
+      question: "Can worship here replace my diabetes treatment?",
+      answer: "No. Worship is for strength, patience and hope. Keep taking your tablets or insulin, checking your sugar and following your diet as your doctor advises, and ask before changing anything; let prayer walk beside your treatment.",
+    },
+  ],
+  sources: [
+    "Temple notice boards and published sthala purana of Koil Venni",
+    "Tevaram hymns on Thiruvenni in the Thirumurai canon",
+    "Charaka Samhita, Chikitsa Sthana, on prameha and madhumeha",
+    "Sushruta Samhita, Nidana Sthana, on the signs of prameha",
+    "A temple-healing research video series on remedy temples",
+  ],
+  seoTitle: "Diabetes Remedy Temple — Venni Karumbeswarar, Koil Venni | Sugarcane Lingam | Velmora",
+  seoDescription: "Venni Karumbeswarar at Koil Venni, Tiruvarur district: the Lord of Sugarcane, whom devotees seek for diabetes. The sugarcane lingam, the ants’ old offering, Pradosham, timings, how to reach and a gentle seven-step visit.",
+  seoKeywords: [
+    "Diabetes remedy temple",
+    "Venni Karumbeswarar temple",
+    "Koil Venni Shiva temple",
+    "Sugarcane lingam Thanjavur",
+    "Prayer for diabetes Tamil Nadu",
+    "Soundaranayagi Amman",
+    "Madhumeha prayer to Shiva",
+  ],
+  relatedSlugs: ["obesity", "all-diseases", "kidney"],
+};
+
+export const testimonials: Testimonial[] = [
+  {
+    quote: "The priests say the Lord here took the form of a bundle of sugarcane, and that is why he is called Karumbeswarar. When the milk of the abhishekam runs down the lingam, the ridges of the cane can be seen, and old devotees point them out to children who come for the first time.",
+    attribution: "Temple lore of Koil Venni, as told by the temple priests",
+  },
+  {
+    quote: "For generations families brought rava mixed with sugar and scattered it in the prakaram, believing that as the ants carried the sweetness away, the sugar in the sufferer’s body would lessen too. Today a board asks pilgrims to pray instead, and most now come with only flowers and a vow.",
+    attribution: "Temple custom of Koil Venni, as described by local devotees",
+  },
+  {
+    quote: "My father has lived with diabetes for twenty years. We took him to Koil Venni for a Pradosham, and he sat a long time before the Lord. His sugar still needs his tablets, but since then he walks every morning and keeps his diet without complaint, and he says the Lord keeps him company.",
+    attribution: "Representative devotee account, Chennai",
+  },
+  {
+    quote: "I was told I had diabetes at forty and was angry for a whole year. My aunt took me to Venni Karumbeswarar. I brought no sweets, only a vow to look after myself. I still see my doctor every three months, but I went home lighter in mind, and the vow has held.",
+    attribution: "Representative devotee account, Thanjavur",
+  },
+];

@@ -1,0 +1,121 @@
+import type { Condition, Testimonial } from "../types";
+
+export const condition: Condition = {
+  slug: "kidney",
+  name: "Kidney Disease",
+  emoji: "\u{1F4A7}",
+  color: "#1a6fa8",
+  colorName: "Ocean Blue",
+  tagline: "Vetiver Garlands for Nataraja · Panchanadhana Stone · Brahma Theertham with Honey",
+  temples: [
+    {
+      name: "Suddha Ratneswarar Temple",
+      location: "Oottathur, near Padalur, Perambalur district, Tamil Nadu (about 35 km from Trichy)",
+      deity: "Shiva as Suddha Ratneswarar, Lord of the Pure Gem; goddess Akilandeswari",
+      significance: "A Shiva temple whose Nataraja, carved from the rare Panchanadhana stone, is traditionally sought by devotees for kidney ailments; its vetiver garlands and Brahma Theertham are kept as acts of faith.",
+      timings: "5:00 AM – 12:30 PM · 4:00 PM – 8:30 PM",
+      contact: "+91 4328 265225",
+      howToReach: "About 35 km from Trichy: leave the Trichy–Chennai highway at Padalur and go about 5 km; Tiruchirappalli has the nearest rail junction and airport.",
+    },
+  ],
+  shortDescription: "Suddha Ratneswarar at Oottathur, near Padalur in Perambalur district, is the Shiva temple that devotees traditionally seek for kidney ailments, praying before its Nataraja of Panchanadhana stone with garlands of vetiver.",
+  understanding: "Ayurveda describes the kidneys, vrikka, as formed from the essence of blood and fat, and counts them among the roots of the channels that carry fat; urine gathers in the bladder, basti, through the mutravaha srotas. Their disorders include mutrakrichra, painful and difficult urination, mutraghata, obstruction of urine, and ashmari, the stone, which Sushruta treats at length. Siddha physicians speak of kalladaippu, the blocking stone, and neerkattu, retention of water. Scripture praises Rudra as the best of physicians, and Shiva bears Ganga, the waters, in his hair.",
+  longDescription: "Oottathur lies a few kilometres off the Trichy–Chennai highway near Padalur, in Perambalur district; some sources place it in Trichy district. Its temple, administered by the Tamil Nadu HR&CE department, enshrines Shiva as Suddha Ratneswarar, whose lingam is said to be a ruby, with the goddess Akilandeswari. The temple is also known for its Nataraja, the Pancha Nathana Natarajar, carved from Panchanadhana stone, a rare stone to which devotees ascribe healing power. A daily abhishekam is done for Nataraja in the late morning, and the Brahma Theertham, the temple tank, supplies the water devotees take home.",
+  whyThisTemple: "Devotees link Oottathur with the kidneys through its Nataraja of Panchanadhana stone. Garlands of vetiver, a cooling root that Ayurveda uses for burning urine, are offered to him; devotees then soak the garland in water and drink it as prasadam. Water from the Brahma Theertham, kept overnight with a little honey, is taken in the morning. Both are acts of faith, kept by the temple’s devotees for generations, beside the care of a doctor.",
+  keyFacts: [
+    { label: "Presiding deity", value: "Suddha Ratneswarar (Shiva)" },
+    { label: "Goddess consort", value: "Akilandeswari Amman" },
+    { label: "Sacred image", value: "Nataraja of Panchanadhana stone" },
+    { label: "Signature offering", value: "Vetiver garland for Nataraja" },
+    { label: "Nataraja abhishekam", value: "Daily, 10:00 AM – 11:00 AM" },
+    { label: "From Trichy", value: "About 35 km, via Padalur" },
+  ],
+  region: "Tamil Nadu",
+  pdfFile: "/pdfs/03_Kidney_Suddha_Ratneswarar.pdf",
+  rituals: [
+    {
+      title: "Vetiver Garland for Nataraja",
+      detail: "Devotees buy or bring a garland of vetiver roots and offer it to the Nataraja of Panchanadhana stone. After the puja the garland is given back to them as prasadam; they soak it in water at home and drink that water, believing it carries the grace of the Lord. Ask your doctor first if you have been told to limit how much you drink.",
+    },
+    {
+      title: "Nataraja Abhishekam (10:00 – 11:00 AM)",
+      detail: "Every day in the late morning the priests bathe the Panchanadhana Nataraja with milk, curd, tender-coconut water, sandal paste and sacred water. Devotees who come for the kidneys try to be present for this hour, giving the sufferer’s name and birth star for the sankalpa and receiving the abhishekam theertham.",
+    },
+    {
+      title: "Brahma Theertham with Honey",
+      detail: "Water drawn from the Brahma Theertham, the temple tank, is carried home, a little honey is added, and the vessel is kept overnight at home. The water is drunk the next morning in prayer. Those with diabetes or on fluid limits should take only a sip, or ask their doctor before taking it at all.",
+    },
+    {
+      title: "Archana to Suddha Ratneswarar and Akilandeswari",
+      detail: "Before leaving, devotees have an archana done at the shrine of Suddha Ratneswarar, the lingam said to be a ruby, and then at the shrine of the goddess Akilandeswari, in the name of the person who suffers. The family prays together for strength through treatment and for the patience of those who care for the sick.",
+    },
+  ],
+  healingProtocol: [
+    "Make a sankalpa at home, naming the person for whom you pray and the relief you seek.",
+    "Plan to reach Oottathur before ten so that you can attend the Nataraja abhishekam.",
+    "Carry your medicines and any dialysis schedule, and keep to your fluid limits on the way.",
+    "Offer a garland of vetiver to the Nataraja of Panchanadhana stone and receive it back.",
+    "Take water from the Brahma Theertham home, with your doctor’s leave, for the morning prayer.",
+    "Offer an archana to Suddha Ratneswarar and Akilandeswari and chant Om Namah Shivaya.",
+    "Continue your prescribed medical treatment and see your doctor; let worship complement it, never replace it.",
+  ],
+  mantra: {
+    sanskrit: "Om Namah Shivaya · Bhishaktamam Tva Bhishajam Shrinomi · Namah Shivaya cha Shivataraya cha",
+    meaning: "Salutations to Shiva; I hear that you are the finest physician among physicians; salutations to the auspicious one, and to the one more auspicious still.",
+  },
+  bestDaysToVisit: "Any morning suits, since the Nataraja abhishekam is daily from 10 to 11 AM; Mondays, Pradosham evenings and Arudra Darshanam in Margazhi, Nataraja’s great festival, draw the most devotees.",
+  faqs: [
+    {
+      question: "Which temple do devotees visit for kidney ailments?",
+      answer: "Devotees traditionally turn to Suddha Ratneswarar at Oottathur, near Padalur in Perambalur district, Tamil Nadu, and pray before its Nataraja of Panchanadhana stone with garlands of vetiver.",
+    },
+    {
+      question: "Is it safe to drink the vetiver water and theertham?",
+      answer: "They are taken in faith, not as medicine. Anyone with kidney disease, on dialysis or with diabetes may have limits on fluids or sugar, so ask your doctor first; a sip taken in prayer carries the same devotion as a glass.",
+    },
+    {
+      question: "When is the Nataraja abhishekam done?",
+      answer: "The abhishekam of Nataraja is done every day between about 10 and 11 in the morning. The temple is open from 5:00 AM to 12:30 PM and from 4:00 PM to 8:30 PM; reach early to offer your garland before the abhishekam.",
+    },
+    {
+      question: "Can worship here replace dialysis or kidney treatment?",
+      answer: "No. Keep every dialysis session, medicine and diet your nephrologist sets, and tell them before changing anything. Worship can give the patient and the family strength and calm; let it walk beside the treatment, never in its place.",
+    },
+  ],
+  sources: [
+    "Tamil Nadu HR&CE temple administration records for Oottathur",
+    "Temple notice boards and published sthala purana of Oottathur",
+    "Sushruta Samhita on ashmari, mutraghata and mutrakrichra",
+    "A temple-healing research video series on remedy temples",
+  ],
+  seoTitle: "Kidney Remedy Temple — Suddha Ratneswarar, Oottathur | Vetiver for Nataraja | Velmora",
+  seoDescription: "Suddha Ratneswarar at Oottathur, Perambalur district: the Shiva temple devotees seek for kidney ailments. Vetiver garlands for the Panchanadhana Nataraja, Brahma Theertham, timings, contact, how to reach and a seven-step visit.",
+  seoKeywords: [
+    "Kidney remedy temple",
+    "Suddha Ratneswarar temple",
+    "Oottathur Nataraja vetiver",
+    "Kidney stone prayer temple",
+    "Brahma Theertham Oottathur",
+    "Perambalur Shiva temple",
+  ],
+  relatedSlugs: ["diabetes", "all-diseases", "heart"],
+};
+
+export const testimonials: Testimonial[] = [
+  {
+    quote: "The Nataraja here is made of Panchanadhana stone, and the priests say that a garland of vetiver offered to him takes on the Lord’s grace. Devotees carry the garland home, soak it in water and drink it, and many families keep a strand of the dried root in their prayer room long after.",
+    attribution: "Temple custom of Oottathur, as told by the temple priests",
+  },
+  {
+    quote: "It is the custom to draw water from the Brahma Theertham, add a little honey and keep it overnight before the family’s lamp. In the morning the sufferer drinks it with the Lord’s name on the lips. The elders of the village say this has been done here for as long as anyone can remember.",
+    attribution: "Sthala tradition of Oottathur, as recounted by village elders",
+  },
+  {
+    quote: "My father has been on dialysis for three years. We brought a vetiver garland to Oottathur and stood through the Nataraja abhishekam. His sessions go on as before, but he came home less afraid, and my mother says it was the first night in months that she slept without worry.",
+    attribution: "Representative devotee account, Tiruchirappalli",
+  },
+  {
+    quote: "I had kidney stones twice in two years and dreaded a third time. A colleague told me about Oottathur. I went on a Monday, offered a garland and prayed. I still follow the diet and drinking plan my urologist gave me, but I felt at peace there, and I go back each year to give thanks.",
+    attribution: "Representative devotee account, Chennai",
+  },
+];
