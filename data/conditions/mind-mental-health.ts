@@ -1,0 +1,150 @@
+import type { Condition, Testimonial } from "../types";
+
+export const condition: Condition = {
+  slug: "mind-mental-health",
+  name: "Mind & Mental Health",
+  emoji: "\u{1F9E0}",
+  color: "#4a6741",
+  colorName: "Forest Green",
+  tagline: "Gunaseelam’s 48-Day Stay · Guruthi at Chottanikkara · Ashvamedha Prakaram · Sholinghur Hill",
+  temples: [
+    {
+      name: "Prasanna Venkatachalapathy Temple",
+      location: "Gunaseelam, on the Kaveri, Tiruchirappalli district, TN (about 20 km from Trichy)",
+      deity: "Prasanna Venkatachalapathy, with Padmavathy Thayar on His chest",
+      significance: "Called the Tirupati of the south, this Vishnu temple on the Kaveri has a state-licensed rehabilitation centre beside it, where families stay for weeks with relatives troubled in mind.",
+      ritual: "Those who stay receive holy water at the noon and night pujas, often for a mandalam of 48 days.",
+      timings: "6:30 AM – 8:30 PM (holy water rites at noon and night)",
+      contact: "+91 4326 275210",
+    },
+    {
+      name: "Chottanikkara Bhagavathy Temple",
+      location: "Chottanikkara, Ernakulam district, Kerala (about 18 km from Kochi)",
+      deity: "Bhagavathy as Rajarajeswari, with Vishnu on the same pedestal",
+      significance: "For generations Kerala’s families have brought relatives afflicted in mind to this Devi shrine, whose lower sanctum of Bhadrakali is known for release from possession and deep disturbance.",
+      ritual: "The night Guruthi at the Keezhkavu shrine is offered for release from affliction of the mind.",
+      timings: "4:00 AM – 12:00 PM · 4:00 PM – 8:45 PM",
+      contact: "0484 2711032",
+    },
+    {
+      name: "Mahalingeswarar Temple",
+      location: "Thiruvidaimarudur, Thanjavur district, TN (about 9 km from Kumbakonam)",
+      deity: "Mahalingeswarar (Shiva) with Perunalamamulaiammai",
+      significance: "The middle of the three Arjuna kshetras, where a Pandya king is said to have been freed of the brahmahatti that haunted him; it is sought for release from guilt and for disorders of the mind.",
+      ritual: "Devotees bathe in the Karunyamirtha theertham, then walk the wide Ashvamedha prakaram in prayer.",
+      timings: "6:00 AM – 12:00 PM · 4:30 PM – 9:00 PM",
+    },
+    {
+      name: "Yoga Narasimha Temple, Thirukkadigai",
+      location: "Sholinghur, Ranipet district, TN — a hilltop shrine of about 1,305 steps",
+      deity: "Yoga Narasimha, seated in meditation, with Amruthavalli Thayar",
+      significance: "A Divya Desam where, tradition says, a single ghatika of worship was enough for the sages to win the Lord’s grace; devotees come here against fear, evil influences and grave illness.",
+      ritual: "Afflicted devotees stay 12 to 48 days in seva, climbing the hill and circling the shrine 108 times.",
+    },
+  ],
+  shortDescription: "Four shrines across South India — Gunaseelam on the Kaveri, Chottanikkara near Kochi, Thiruvidaimarudur and Sholinghur — where families have long brought loved ones burdened by fear, grief, anger or unrest of mind.",
+  understanding: "Ayurveda sets the mind (manas) beside body and soul as the three supports of life, and names its great disorders unmada, madness from disturbed humours and a troubled mind, and apasmara, the loss of memory and awareness. Charaka counts fear (bhaya), grief (shoka) and anger (krodha) among the forces that cloud the mind when rajas and tamas overcome sattva, and treats it with medicine, with sattvavajaya, the steadying of the mind, and with daivavyapashraya: mantra, offerings and pilgrimage. The Gita calls the mind restless, yet tamed by practice and detachment.",
+  longDescription: "Each of these four temples has its own old tradition of care for the troubled mind. At Gunaseelam, on the Kaveri near Trichy, families stay for a mandalam while the temple’s holy water is sprinkled on the afflicted each noon and night. At Chottanikkara near Kochi, the goddess is worshipped as Rajarajeswari above and as Bhadrakali below, where the Guruthi is offered after dark. Thiruvidaimarudur, near Kumbakonam, keeps the legend of a king freed from the spirit of his sin, and Sholinghur’s Yoga Narasimha sits on a hilltop that devotees climb in long vows of seva, praying for courage and release from fear.",
+  whyThisTemple: "These shrines are chosen because their legends speak of minds set free. Narasimha, who burst from a pillar to protect the child Prahlada, is the Lord who drives out fear; the Mother of Chottanikkara, in her fierce form, lifts affliction; Mahalingeswarar released a king whose guilt would not leave him; and at Gunaseelam the Lord is Prasanna, the gracious and serene. Devotees believe a stay in such a presence brings a calm that supports all other care.",
+  keyFacts: [
+    { label: "Presiding shrine", value: "Prasanna Venkatachalapathy, Gunaseelam" },
+    { label: "Stay of healing", value: "A mandalam of 48 days at Gunaseelam" },
+    { label: "Night rite", value: "Guruthi pooja at Chottanikkara" },
+    { label: "Legend of release", value: "A Pandya king at Thiruvidaimarudur" },
+    { label: "Hill of seva", value: "About 1,305 steps at Sholinghur" },
+    { label: "From Trichy", value: "Gunaseelam about 20 km by road" },
+  ],
+  region: "Pan-India",
+  pdfFile: "/pdfs/Fear_Anger_Autism_Depression_courtcases.pdf",
+  rituals: [
+    {
+      title: "Holy Water at Noon and Night (Gunaseelam)",
+      detail: "Those who come to stay at Gunaseelam attend the noon puja and the last puja of the night, when the priests sprinkle the Lord’s theertham over them. Many families keep this for a full mandalam of 48 days, living near the temple, sharing in its routine and praying that the person they love will find calm and clarity again.",
+    },
+    {
+      title: "Guruthi Pooja (Keezhkavu, about 8:45 PM)",
+      detail: "After dark the priests of Chottanikkara offer the Guruthi at the Bhadrakali shrine below the main temple: twelve cauldrons of water reddened with turmeric and lime are offered with lamps and chanting. It is the temple’s great rite against affliction, and families stand in silence beside their relatives, praying for release from whatever holds them.",
+    },
+    {
+      title: "Ashvamedha Pradakshinam (Thiruvidaimarudur)",
+      detail: "Mahalingeswarar is circled by three great corridors, and the outermost, the Ashvamedha prakaram, is believed to give the merit of a horse sacrifice to one who walks it in prayer. Devotees troubled by guilt, fear or restless thoughts bathe in the Karunyamirtha theertham, the tank of compassion, and walk the corridor slowly, often for many days in a row.",
+    },
+    {
+      title: "Hill Seva of Yoga Narasimha (Sholinghur)",
+      detail: "At Sholinghur devotees bearing a heavy affliction vow a stay of 12 to 48 days. Each day they climb the hill of about 1,305 steps, or take the rope car where health does not allow the climb, offer service at the shrine and circle it 108 times, trusting in the Lord who is believed to drive out fear and every dark influence.",
+    },
+  ],
+  healingProtocol: [
+    "Make a sankalpa at home, naming the person for whom you pray and the peace you seek.",
+    "Choose the shrine that suits the person’s strength, and never travel with them alone.",
+    "Speak with the temple office before a long stay, and arrange rooms and meals in advance.",
+    "Attend the principal rite of the shrine with the person, gently and without forcing them.",
+    "Chant the Narasimha mantra slowly each day, letting its rhythm settle the breath.",
+    "Keep the stay simple: regular sleep, plain food, rest and kind company through the day.",
+    "Continue the treatment your doctor or psychiatrist prescribes; let worship complement it, never replace it.",
+  ],
+  mantra: {
+    sanskrit: "Ugram Viram Maha Vishnum Jvalantam Sarvatomukham · Nrisimham Bhishanam Bhadram Mrityu Mrityum Namamyaham",
+    meaning: "I bow to the fierce and mighty Vishnu, blazing and facing every side, to Narasimha, terrible yet auspicious, who is death even to death itself.",
+  },
+  bestDaysToVisit: "Saturdays suit Gunaseelam and Sholinghur, Tuesdays and Fridays Chottanikkara, Mondays Thiruvidaimarudur; Narasimha Jayanti and the Makam Thozhal festival of Chottanikkara draw the largest crowds.",
+  faqs: [
+    {
+      question: "Which temple do devotees turn to for mental health?",
+      answer: "The presiding shrine is Prasanna Venkatachalapathy at Gunaseelam near Trichy, with its long tradition of care for the troubled mind. Chottanikkara in Kerala, Mahalingeswarar at Thiruvidaimarudur and Yoga Narasimha at Sholinghur are sought in the same spirit.",
+    },
+    {
+      question: "What does a 48-day stay at Gunaseelam involve?",
+      answer: "Families live near the temple for a mandalam, attend the noon and night pujas, when holy water is sprinkled on the afflicted, and follow a calm daily routine. Speak to the temple office first about rooms and the rehabilitation centre beside the temple.",
+    },
+    {
+      question: "Can I pray here for fear, anxiety or a long court case?",
+      answer: "Yes. Narasimha is worshipped as the remover of fear, and many devotees pray at these shrines for courage in anxious times, including the worry of a drawn-out court case. Pray for steadiness and clear judgement, and leave the outcome to grace and honest effort.",
+    },
+    {
+      question: "Can worship here replace psychiatric treatment?",
+      answer: "No. Worship can give comfort, hope and a sense of company, but keep every medicine and therapy that the doctor prescribes. If someone is in danger of harming themselves or others, seek emergency medical help first, and pray alongside that care.",
+    },
+  ],
+  sources: [
+    "Tamil Nadu HR&CE administration records for Gunaseelam and Thiruvidaimarudur",
+    "Cochin Devaswom Board temple notices for Chottanikkara Bhagavathy",
+    "Charaka Samhita, Chikitsa Sthana, on unmada and apasmara",
+    "A temple-healing research video series on remedy temples",
+  ],
+  seoTitle: "Mental Health Remedy Temples — Prasanna Venkatachalapathy, Gunaseelam | Velmora",
+  seoDescription: "Temples sought for peace of mind: Gunaseelam’s 48-day stay, the Guruthi at Chottanikkara, Thiruvidaimarudur’s Ashvamedha prakaram and Sholinghur’s Yoga Narasimha, with rites, timings, a Narasimha mantra and a gentle seven-step visit.",
+  seoKeywords: [
+    "Mental health remedy temple",
+    "Gunaseelam Venkatachalapathy",
+    "Chottanikkara Bhagavathy temple",
+    "Thiruvidaimarudur Mahalingam",
+    "Sholinghur Yoga Narasimha",
+    "Temple for fear and anxiety",
+    "Guruthi pooja Chottanikkara",
+  ],
+  relatedSlugs: ["all-diseases", "migraine", "womens-wellness"],
+};
+
+export const testimonials: Testimonial[] = [
+  {
+    quote: "At the noon puja the priests come out with the Lord’s theertham and sprinkle it over all who have come to stay. Families have kept this custom for generations, and many say that the quiet routine of the temple, day after day, is itself a kind of medicine.",
+    attribution: "Temple custom of Gunaseelam, as told by the priests",
+  },
+  {
+    quote: "A Pandya king once killed a Brahmin by mischance, and the spirit of that sin followed him everywhere. He entered Mahalingeswarar’s temple by the east gate and the spirit could not follow; he left by another gate, free. To this day some devotees take care to leave by another gate.",
+    attribution: "Sthala purana of Thiruvidaimarudur, as told by the temple priests",
+  },
+  {
+    quote: "My brother had not slept properly for months and was frightened of everything. We stayed at Gunaseelam for the mandalam while he kept taking his tablets. Slowly he began to eat with us and talk again. We give the credit to the Lord and to his doctors together.",
+    attribution: "Representative devotee account, Salem",
+  },
+  {
+    quote: "The sages, it is said, worshipped Narasimha on this hill for the span of one ghatika, barely twenty-four minutes, and received his grace. So the place is called Thirukkadigai, and devotees believe that even a short time here with a true heart is never wasted.",
+    attribution: "Sthala purana of Sholinghur, as told by the temple priests",
+  },
+  {
+    quote: "My mother grew anxious and withdrawn after my father died. We took her to Chottanikkara and sat with her through the Guruthi at night. She did not speak on the way home, but she slept that night, and she asks now to go back each year.",
+    attribution: "Representative devotee account, Kottayam",
+  },
+];
