@@ -5,7 +5,7 @@ module.exports = {
     {
       displayName: "app",
       preset: "jest-expo",
-      testMatch: ["<rootDir>/{screens,components,data,lib,config,theme}/**/*.test.{ts,tsx}"],
+      testMatch: ["<rootDir>/{components,data,lib,config,theme,tests}/**/*.test.{ts,tsx}"],
       setupFiles: ["<rootDir>/jest.setup.ts"],
       moduleNameMapper: { "^@/(.*)$": "<rootDir>/$1" },
     },

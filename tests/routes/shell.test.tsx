@@ -25,7 +25,7 @@ beforeEach(() => {
 });
 
 it("holds the splash screen from module load, before anything is drawn", () => {
-  jest.isolateModules(() => require("./_layout"));
+  jest.isolateModules(() => require("@/screens/_layout"));
   expect(SplashScreen.preventAutoHideAsync).toHaveBeenCalled();
 });
 
