@@ -16,5 +16,13 @@ module.exports = {
       transform: { "\\.[jt]sx?$": "babel-jest" },
       moduleNameMapper: { "^@/(.*)$": "<rootDir>/$1" },
     },
+    {
+      displayName: "e2e",
+      testEnvironment: "node",
+      testMatch: ["<rootDir>/e2e/**/*.test.ts"],
+      transform: { "\\.[jt]sx?$": "babel-jest" },
+      globalSetup: "<rootDir>/e2e/globalSetup.ts",
+      globalTeardown: "<rootDir>/e2e/globalTeardown.ts",
+    },
   ],
 };

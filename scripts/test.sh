@@ -17,7 +17,7 @@ step "type check" npx tsc --noEmit
 step "lint" npx eslint . --max-warnings=0
 step "app and service tests" npx jest --selectProjects app server --json --outputFile="$results/unit.json"
 if [ -d e2e ] && ls e2e/*.test.ts >/dev/null 2>&1; then
-  step "browser suite" npx jest --selectProjects e2e --runInBand --json --outputFile="$results/e2e.json"
+  step "browser suite" npx jest --selectProjects e2e --runInBand --forceExit --json --outputFile="$results/e2e.json"
 fi
 
 node -e '
