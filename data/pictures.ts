@@ -1,0 +1,47 @@
+// The packaged pictures and their lookups. Metro bundles each require() below as an asset,
+// so the paths must stay literal.
+import type { ImageSourcePropType } from "react-native";
+
+export const templeImages: Readonly<Record<string, ImageSourcePropType>> = Object.freeze({
+  diabetes: require("../assets/images/temples/diabetes-temple.jpg"),
+  obesity: require("../assets/images/temples/obesity-temple.jpg"),
+  kidney: require("../assets/images/temples/kidney-temple.jpg"),
+  arthritis: require("../assets/images/temples/arthritis-temple.jpg"),
+  "all-diseases": require("../assets/images/temples/all-diseases-temple.jpg"),
+  asthma: require("../assets/images/temples/asthma-temple.jpg"),
+  heart: require("../assets/images/temples/heart-temple.jpg"),
+  cancer: require("../assets/images/temples/cancer-temple.jpg"),
+  "mind-mental-health": require("../assets/images/temples/mind-mental-health-temple.jpg"),
+  migraine: require("../assets/images/temples/migraine-temple.jpg"),
+  "womens-wellness": require("../assets/images/temples/womens-wellness-temple.jpg"),
+  "career-education": require("../assets/images/temples/career-education-temple.jpg"),
+  hero: require("../assets/images/temples/hero-temple.jpg"),
+});
+
+export const idolImages: Readonly<Record<string, ImageSourcePropType>> = Object.freeze({
+  diabetes: require("../assets/images/temples/idols/diabetes.jpg"),
+  obesity: require("../assets/images/temples/idols/obesity.jpg"),
+  kidney: require("../assets/images/temples/idols/kidney.jpg"),
+  arthritis: require("../assets/images/temples/idols/arthritis.jpg"),
+  "all-diseases": require("../assets/images/temples/idols/all-diseases.jpg"),
+  asthma: require("../assets/images/temples/idols/asthma.jpg"),
+  heart: require("../assets/images/temples/idols/heart.jpg"),
+  cancer: require("../assets/images/temples/idols/cancer.jpg"),
+  "mind-mental-health": require("../assets/images/temples/idols/mind-mental-health.jpg"),
+  migraine: require("../assets/images/temples/idols/migraine.jpg"),
+  "womens-wellness": require("../assets/images/temples/idols/womens-wellness.jpg"),
+  "career-education": require("../assets/images/temples/idols/career-education.jpg"),
+});
+
+// Own keys only: a slug such as "constructor" must not reach Object.prototype.
+const has = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
+
+/** The temple picture of a slug; any slug without one gets the general hero picture. */
+export function getTempleImage(slug: string): ImageSourcePropType {
+  return has(templeImages, slug) ? templeImages[slug] : templeImages.hero;
+}
+
+/** The darshan picture of a slug, or undefined when the slug has none. */
+export function getIdolImage(slug: string): ImageSourcePropType | undefined {
+  return has(idolImages, slug) ? idolImages[slug] : undefined;
+}
