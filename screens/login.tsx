@@ -1,16 +1,35 @@
-import { StyleSheet, Text, View } from "react-native";
-import { Colors, FontFamily, FontSize } from "@/theme";
+import { useState } from "react";
+import { AuthForm, SAMPLE_EMAIL, useAuthSubmit } from "@/components/AuthForm";
+import { useAuth } from "@/components/AuthProvider";
 
-// Placeholder until the screen is built.
 export default function LoginScreen() {
+  const { login } = useAuth();
+  const { message, busy, submit, switchTo } = useAuthSubmit("Login failed.");
+  const [email, setEmail] = useState("");
+  const [password, setPassword] = useState("");
+
+  // The password goes exactly as typed: spaces in it are part of it.
+  const onSubmit = () =>
+    submit(
+      () => (email.trim() === "" || password === "" ? "Please enter your email and password." : undefined),
+      () => login(email.trim(), password),
+    );
+
   return (
-    <View style={styles.screen}>
-      <Text style={styles.title}>Welcome Back</Text>
-    </View>
+    <AuthForm
+      title="Welcome Back"
+      subtitle="Sign in to explore sacred temple guidance"
+      button="Sign In"
+      prompt="New here? "
+      link="Create an account"
+      fields={[
+        { label: "Email", placeholder: SAMPLE_EMAIL, kind: "email", value: email, onChangeText: setEmail },
+        { label: "Password", placeholder: "Your password", kind: "password", value: password, onChangeText: setPassword },
+      ]}
+      message={message}
+      busy={busy}
+      onSubmit={onSubmit}
+      onSwitch={() => switchTo("/signup")}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: "center", justifyContent: "center", backgroundColor: Colors.warmWhite },
-  title: { fontFamily: FontFamily.heading, fontSize: FontSize.h1, color: Colors.darkMaroon },
-});

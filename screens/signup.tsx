@@ -1,16 +1,44 @@
-import { StyleSheet, Text, View } from "react-native";
-import { Colors, FontFamily, FontSize } from "@/theme";
+import { useState } from "react";
+import { AuthForm, SAMPLE_EMAIL, useAuthSubmit } from "@/components/AuthForm";
+import { useAuth } from "@/components/AuthProvider";
 
-// Placeholder until the screen is built.
+const MIN_PASSWORD_LENGTH = 6;
+
 export default function SignupScreen() {
+  const { signup } = useAuth();
+  const { message, busy, submit, switchTo } = useAuthSubmit("Sign up failed.");
+  const [name, setName] = useState("");
+  const [email, setEmail] = useState("");
+  const [password, setPassword] = useState("");
+
+  // Emptiness is checked before length; `length` counts UTF-16 code units, and the password is
+  // never trimmed, so its spaces count towards the six.
+  const onSubmit = () =>
+    submit(
+      () => {
+        if (name.trim() === "" || email.trim() === "" || password === "") return "Please fill in all fields.";
+        if (password.length < MIN_PASSWORD_LENGTH) return "Password must be at least 6 characters.";
+        return undefined;
+      },
+      () => signup(name.trim(), email.trim(), password),
+    );
+
   return (
-    <View style={styles.screen}>
-      <Text style={styles.title}>Create Account</Text>
-    </View>
+    <AuthForm
+      title="Create Account"
+      subtitle="Join to explore temples, rituals & healing guidance"
+      button="Create Account"
+      prompt="Already have an account? "
+      link="Sign In"
+      fields={[
+        { label: "Name", placeholder: "Your name", kind: "name", value: name, onChangeText: setName },
+        { label: "Email", placeholder: SAMPLE_EMAIL, kind: "email", value: email, onChangeText: setEmail },
+        { label: "Password", placeholder: "At least 6 characters", kind: "password", value: password, onChangeText: setPassword },
+      ]}
+      message={message}
+      busy={busy}
+      onSubmit={onSubmit}
+      onSwitch={() => switchTo("/login")}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: "center", justifyContent: "center", backgroundColor: Colors.warmWhite },
-  title: { fontFamily: FontFamily.heading, fontSize: FontSize.h1, color: Colors.darkMaroon },
-});

@@ -1,16 +1,134 @@
-import { StyleSheet, Text, View } from "react-native";
+import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
+import { useMemo, useState } from "react";
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
+import { ConditionCard } from "@/components/ConditionCard";
+import { rankConditions } from "@/data/search";
+import type { Condition } from "@/data/types";
 import { Colors, FontFamily, FontSize } from "@/theme";
 
-// Placeholder until the screen is built.
+const PILL_BORDER = "rgba(212,175,55,0.5)";
+
+const keyOf = (condition: Condition) => condition.slug;
+const renderCard = ({ item }: { item: Condition }) => <ConditionCard condition={item} />;
+
 export default function ConditionsScreen() {
+  const { top } = useSafeAreaInsets();
+  const [query, setQuery] = useState("");
+  // Ranked on a change of the query only; any other redraw reuses the last list.
+  const shown = useMemo(() => rankConditions(query), [query]);
+
   return (
-    <View style={styles.screen}>
-      <Text style={styles.title}>Healing Conditions</Text>
+    <View style={[styles.screen, { paddingTop: top }]}>
+      <View style={styles.header}>
+        <Text style={styles.title} accessibilityRole="header">
+          Healing Conditions
+        </Text>
+        <Text style={styles.subtitle}>
+          Search or tap a condition to explore temples, rituals & healing protocols
+        </Text>
+      </View>
+
+      <View style={styles.pill}>
+        <MaterialCommunityIcons name="magnify" size={20} color={Colors.saffron} />
+        <TextInput
+          value={query}
+          onChangeText={setQuery}
+          placeholder="Enter your health condition…"
+          placeholderTextColor={Colors.darkMaroon60}
+          accessibilityLabel="Search conditions"
+          autoCorrect={false}
+          returnKeyType="search"
+          style={styles.input}
+        />
+        {query !== "" && (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Clear search"
+            onPress={() => setQuery("")}
+            hitSlop={10}
+          >
+            <MaterialCommunityIcons name="close-circle" size={20} color={Colors.darkMaroon60} />
+          </Pressable>
+        )}
+      </View>
+
+      {shown.length === 0 ? (
+        // A scroll view so that a tap beside the texts closes the keyboard, as on the grid.
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.empty}>
+          <Text style={styles.emptyTitle}>No matching temple guidance found</Text>
+          <Text style={styles.emptyHint}>
+            Try a different term — our knowledge base covers 12 health conditions.
+          </Text>
+        </ScrollView>
+      ) : (
+        <FlatList
+          data={shown}
+          keyExtractor={keyOf}
+          renderItem={renderCard}
+          numColumns={2}
+          showsVerticalScrollIndicator={false}
+          // A tap on a card acts at once and keeps the keyboard; a tap on free space closes it.
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.grid}
+        />
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: "center", justifyContent: "center", backgroundColor: Colors.warmWhite },
-  title: { fontFamily: FontFamily.heading, fontSize: FontSize.h1, color: Colors.darkMaroon },
+  screen: { flex: 1, backgroundColor: Colors.warmWhite },
+  header: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 12, alignItems: "center" },
+  title: {
+    fontFamily: FontFamily.heading,
+    fontSize: FontSize.h1,
+    color: Colors.darkMaroon,
+    textAlign: "center",
+  },
+  subtitle: {
+    marginTop: 4,
+    fontFamily: FontFamily.body,
+    fontSize: FontSize.caption,
+    color: Colors.darkMaroon60,
+    textAlign: "center",
+  },
+  // minHeight rather than height, so that large text sizes grow the pill instead of clipping it.
+  pill: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 8,
+    minHeight: 46,
+    marginHorizontal: 16,
+    marginBottom: 8,
+    paddingHorizontal: 14,
+    borderRadius: 24,
+    borderWidth: 1,
+    borderColor: PILL_BORDER,
+    backgroundColor: Colors.white,
+  },
+  // The pill is the field's visible frame; a second focus ring inside it only adds noise.
+  input: {
+    flex: 1,
+    outlineStyle: "solid",
+    outlineWidth: 0,
+    paddingVertical: 10,
+    fontFamily: FontFamily.body,
+    fontSize: FontSize.body,
+    color: Colors.darkMaroon,
+  },
+  empty: { flexGrow: 1, alignItems: "center", paddingHorizontal: 24, paddingTop: 48, gap: 8 },
+  emptyTitle: {
+    fontFamily: FontFamily.heading,
+    fontSize: FontSize.h3,
+    color: Colors.darkMaroon,
+    textAlign: "center",
+  },
+  emptyHint: {
+    fontFamily: FontFamily.body,
+    fontSize: FontSize.caption,
+    color: Colors.darkMaroon60,
+    textAlign: "center",
+  },
+  grid: { paddingHorizontal: 10, paddingBottom: 16 },
 });

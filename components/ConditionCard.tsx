@@ -1,0 +1,100 @@
+import { useRouter } from "expo-router";
+import { useState } from "react";
+import { Animated, Image, Pressable, StyleSheet, Text, View } from "react-native";
+import { useAuth } from "@/components/AuthProvider";
+import { getTempleImage } from "@/data/pictures";
+import type { Condition } from "@/data/types";
+import { Colors, FontFamily, FontSize } from "@/theme";
+
+type Props = { condition: Condition };
+
+export const PRESSED_SCALE = 0.97;
+
+export function ConditionCard({ condition }: Props) {
+  const { user } = useAuth();
+  const router = useRouter();
+  const [scale] = useState(() => new Animated.Value(1));
+
+  const slug = condition.slug ?? "";
+  const title = `${condition.emoji ?? ""} ${condition.name ?? ""}`;
+  const description = condition.shortDescription ?? "";
+
+  // A new spring on the same value stops the running one, so a quick release takes over at once.
+  const springTo = (toValue: number) =>
+    Animated.spring(scale, { toValue, useNativeDriver: true }).start();
+  const handlePressIn = () => springTo(PRESSED_SCALE);
+  const handlePressOut = () => springTo(1);
+
+  // `user` is read at the tap: while the stored user is still loading, the tap goes to sign-in.
+  const handlePress = () => {
+    router.push(user ? `/condition/${slug}` : `/login?next=${encodeURIComponent(slug)}`);
+  };
+
+  return (
+    <Animated.View style={[styles.card, { transform: [{ scale }] }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${title} - ${description}`}
+        onPress={handlePress}
+        onPressIn={handlePressIn}
+        onPressOut={handlePressOut}
+        style={styles.body}
+      >
+        <Image source={getTempleImage(slug)} resizeMode="cover" style={styles.picture} />
+        <View style={styles.content}>
+          <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
+            {title}
+          </Text>
+          <View style={styles.badge}>
+            <Text style={styles.badgeText}>{condition.region ?? ""}</Text>
+          </View>
+          <Text style={styles.description} numberOfLines={2} ellipsizeMode="tail">
+            {description}
+          </Text>
+        </View>
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // flex: 1 gives each card an equal share of its row; a card alone in a row takes all of it.
+  card: {
+    flex: 1,
+    margin: 6,
+    borderRadius: 16,
+    backgroundColor: Colors.cream,
+    shadowColor: Colors.black,
+    shadowOpacity: 0.08,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  // The clip sits on an inner layer so that it does not cut off the outer layer's shadow.
+  body: {
+    flex: 1,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: Colors.gold,
+    backgroundColor: Colors.cream,
+    overflow: "hidden",
+  },
+  picture: { width: "100%", height: 100 },
+  content: { padding: 10, gap: 6 },
+  title: { fontFamily: FontFamily.heading, fontSize: FontSize.h4, color: Colors.darkMaroon },
+  badge: {
+    alignSelf: "flex-start",
+    borderRadius: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    backgroundColor: Colors.deepTeal,
+  },
+  // The badge's own size; no token is meant for it (tabLabel shares the value, not the purpose).
+  badgeText: { fontFamily: FontFamily.body, fontSize: 10, color: Colors.warmWhite },
+  description: {
+    fontFamily: FontFamily.body,
+    fontSize: FontSize.caption,
+    lineHeight: 16,
+    color: Colors.darkMaroon80,
+  },
+});
