@@ -72,11 +72,11 @@ describe("start-up", () => {
 
 describe("routes", () => {
   it("shows NotFound for /nowhere, and Return Home replaces it with the home tab", async () => {
-    renderRouter("./screens", { initialUrl: "/nowhere" });
+    const view = renderRouter("./screens", { initialUrl: "/nowhere" });
     expect(await screen.findByText("Page Not Found")).toBeTruthy();
     expect(screen.getByText("The path you seek does not exist.")).toBeTruthy();
     fireEvent.press(screen.getByText("Return Home"));
-    expect(screen).toHavePathname("/home");
+    expect(view.getPathname()).toBe("/home");
   });
 
   it("gives the tab bar 60 units above a bottom inset of 24", async () => {

@@ -1,0 +1,22 @@
+// The few parts of autocannon's API this benchmark uses; the package ships no types.
+declare module "autocannon" {
+  type Histogram = { average: number; mean: number; p50: number; p99: number; max: number; total: number };
+  type Options = {
+    url: string;
+    method?: "GET" | "POST";
+    headers?: Record<string, string>;
+    body?: string;
+    connections?: number;
+    duration?: number;
+  };
+  type Result = {
+    requests: Histogram;
+    latency: Histogram;
+    throughput: Histogram;
+    non2xx: number;
+    errors: number;
+    timeouts: number;
+  };
+  function autocannon(options: Options): Promise<Result>;
+  export = autocannon;
+}

@@ -1,0 +1,18 @@
+import { createHash, randomBytes } from "node:crypto";
+
+export const SESSION_LIFETIME_MS = 30 * 24 * 60 * 60 * 1000;
+
+export const hashToken = (token: string) => createHash("sha256").update(token).digest("hex");
+
+/** 256 random bits, base64url; only the hash goes to the database. */
+export function newSessionToken(now = Date.now()) {
+  const token = randomBytes(32).toString("base64url");
+  return { token, tokenHash: hashToken(token), expiresAt: new Date(now + SESSION_LIFETIME_MS) };
+}
+
+const BEARER = /^Bearer ([A-Za-z0-9_-]{43})$/i;
+
+/** The token of an `Authorization: Bearer …` header, or undefined when there is none of the right shape. */
+export function bearerToken(header: string | undefined): string | undefined {
+  return header ? BEARER.exec(header.trim())?.[1] : undefined;
+}

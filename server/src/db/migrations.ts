@@ -1,0 +1,84 @@
+import type { Database, Dialect } from "./database";
+
+type Types = { key: string; ref: string; time: string };
+
+const TYPES: Record<Dialect, Types> = {
+  sqlite: { key: "INTEGER PRIMARY KEY AUTOINCREMENT", ref: "INTEGER", time: "TEXT" },
+  postgres: { key: "BIGINT GENERATED ALWAYS AS IDENTITY PRIMARY KEY", ref: "BIGINT", time: "TIMESTAMPTZ" },
+};
+
+type Migration = { version: number; up: (t: Types) => string[] };
+
+/** Append only: a migration that has shipped is never edited. */
+export const migrations: readonly Migration[] = [
+  {
+    version: 1,
+    up: (t) => [
+      `CREATE TABLE users (
+        id ${t.key},
+        email TEXT NOT NULL,
+        email_key TEXT NOT NULL UNIQUE,
+        name TEXT NOT NULL,
+        password_hash TEXT NOT NULL,
+        created_at ${t.time} NOT NULL
+      )`,
+      `CREATE TABLE sessions (
+        token_hash TEXT PRIMARY KEY,
+        user_id ${t.ref} NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+        created_at ${t.time} NOT NULL,
+        expires_at ${t.time} NOT NULL
+      )`,
+      `CREATE INDEX sessions_by_user ON sessions (user_id, expires_at)`,
+      `CREATE TABLE reviews (
+        id ${t.key},
+        slug TEXT NOT NULL,
+        user_id ${t.ref} REFERENCES users (id) ON DELETE SET NULL,
+        user_name TEXT NOT NULL,
+        rating INTEGER NOT NULL CHECK (rating BETWEEN 1 AND 5),
+        comment TEXT NOT NULL,
+        created_at ${t.time} NOT NULL
+      )`,
+      // The list query reads newest first; the average reads only (slug, rating).
+      `CREATE INDEX reviews_by_slug_newest ON reviews (slug, created_at DESC, id DESC)`,
+      `CREATE INDEX reviews_by_slug_rating ON reviews (slug, rating)`,
+    ],
+  },
+  {
+    version: 2,
+    // Count and sum per condition, kept with every insert, so the average costs one row read
+    // however many reviews a condition has.
+    up: () => [
+      `CREATE TABLE review_stats (
+        slug TEXT PRIMARY KEY,
+        review_count BIGINT NOT NULL,
+        rating_sum BIGINT NOT NULL
+      )`,
+      `INSERT INTO review_stats (slug, review_count, rating_sum)
+       SELECT slug, COUNT(*), SUM(rating) FROM reviews GROUP BY slug`,
+      `DROP INDEX IF EXISTS reviews_by_slug_rating`,
+    ],
+  },
+];
+
+// Any fixed number: processes starting together against one PostgreSQL take turns.
+const MIGRATION_LOCK = 7_316_455;
+
+export async function migrate(db: Database, list: readonly Migration[] = migrations): Promise<void> {
+  const t = TYPES[db.dialect];
+  await db.transaction(async (tx) => {
+    if (db.dialect === "postgres") await tx.query("SELECT pg_advisory_xact_lock(?)", [MIGRATION_LOCK]);
+    await tx.query(
+      `CREATE TABLE IF NOT EXISTS schema_migrations (version INTEGER PRIMARY KEY, applied_at ${t.time} NOT NULL)`,
+    );
+    const rows = await tx.query<{ version: number }>("SELECT version FROM schema_migrations");
+    const applied = new Set(rows.map((row) => Number(row.version)));
+    for (const migration of list) {
+      if (applied.has(migration.version)) continue;
+      for (const statement of migration.up(t)) await tx.query(statement);
+      await tx.query("INSERT INTO schema_migrations (version, applied_at) VALUES (?, ?)", [
+        migration.version,
+        new Date(),
+      ]);
+    }
+  });
+}

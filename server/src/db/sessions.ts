@@ -1,0 +1,31 @@
+import type { Sql } from "./database";
+
+export type SessionOwner = { userId: number; name: string };
+
+/** Sessions are keyed by the SHA-256 of their token; the token itself is never stored. */
+export function sessionsRepository(db: Sql) {
+  return {
+    async create(
+      session: { tokenHash: string; userId: number; expiresAt: Date },
+      now = new Date(),
+    ): Promise<void> {
+      // A user's expired sessions are swept on their next sign-in, so the table does not grow forever.
+      await db.query("DELETE FROM sessions WHERE user_id = ? AND expires_at <= ?", [session.userId, now]);
+      await db.query(
+        "INSERT INTO sessions (token_hash, user_id, created_at, expires_at) VALUES (?, ?, ?, ?)",
+        [session.tokenHash, session.userId, now, session.expiresAt],
+      );
+    },
+
+    async ownerOf(tokenHash: string, now = new Date()): Promise<SessionOwner | undefined> {
+      const rows = await db.query<{ user_id: number; name: string }>(
+        `SELECT s.user_id, u.name FROM sessions s JOIN users u ON u.id = s.user_id
+         WHERE s.token_hash = ? AND s.expires_at > ?`,
+        [tokenHash, now],
+      );
+      return rows[0] && { userId: Number(rows[0].user_id), name: rows[0].name };
+    },
+  };
+}
+
+export type SessionsRepository = ReturnType<typeof sessionsRepository>;

@@ -1,0 +1,79 @@
+import fs from "node:fs";
+import path from "node:path";
+import BetterSqlite3 from "better-sqlite3";
+import { DatabaseUnavailableError, type Database, type Row, type Sql } from "./database";
+
+// Errors that say "not now" rather than "never": a lock held elsewhere, a full or failing disk.
+const TRANSIENT = /^SQLITE_(BUSY|LOCKED|CANTOPEN|IOERR|FULL|PROTOCOL)/;
+
+function classify(error: unknown): unknown {
+  const code = (error as { code?: unknown })?.code;
+  return typeof code === "string" && TRANSIENT.test(code) ? new DatabaseUnavailableError(error) : error;
+}
+
+const toParam = (value: unknown) =>
+  value instanceof Date ? value.toISOString() : typeof value === "boolean" ? Number(value) : value;
+
+export function openSqlite(file: string, { busyTimeoutMs = 5000 } = {}): Database {
+  fs.mkdirSync(path.dirname(path.resolve(file)), { recursive: true });
+  const db = new BetterSqlite3(file, { timeout: busyTimeoutMs });
+  db.pragma("journal_mode = WAL");
+  // FULL: an acknowledged write has reached the disk, not only the OS cache.
+  db.pragma("synchronous = FULL");
+  db.pragma("foreign_keys = ON");
+
+  const statements = new Map<string, BetterSqlite3.Statement>();
+  function execute<T>(text: string, params: readonly unknown[]): T[] {
+    try {
+      let statement = statements.get(text);
+      if (!statement) {
+        statement = db.prepare(text);
+        statements.set(text, statement);
+      }
+      const values = params.map(toParam);
+      if (statement.reader) return statement.all(...values) as T[];
+      statement.run(...values);
+      return [];
+    } catch (error) {
+      throw classify(error);
+    }
+  }
+
+  // One connection: while a transaction awaits, other callers queue behind it instead of
+  // slipping their statements into it.
+  let gate: Promise<void> = Promise.resolve();
+  const direct: Sql = {
+    query: async <T extends Row>(text: string, params: readonly unknown[] = []) => execute<T>(text, params),
+  };
+
+  return {
+    dialect: "sqlite",
+    async query<T extends Row>(text: string, params: readonly unknown[] = []) {
+      await gate;
+      return execute<T>(text, params);
+    },
+    async transaction<T>(work: (tx: Sql) => Promise<T>) {
+      const previous = gate;
+      let release!: () => void;
+      gate = new Promise((resolve) => (release = resolve));
+      await previous;
+      try {
+        execute("BEGIN IMMEDIATE", []);
+        try {
+          const result = await work(direct);
+          execute("COMMIT", []);
+          return result;
+        } catch (error) {
+          if (db.inTransaction) execute("ROLLBACK", []);
+          throw error;
+        }
+      } finally {
+        release();
+      }
+    },
+    async close() {
+      await gate;
+      db.close();
+    },
+  };
+}

@@ -1,0 +1,120 @@
+import type { FastifyInstance, FastifyRequest } from "fastify";
+import { bearerToken, hashToken } from "../auth/sessions";
+import type { Store } from "../db/store";
+import { HttpError, fieldMessages } from "../errors";
+import { addressAllowList, type Limits } from "./limits";
+
+export const ANONYMOUS_NAME = "Anonymous Devotee";
+
+export const REVIEW_MESSAGES = {
+  signInAgain: "Please sign in again to post a review under your name.",
+  otherAccount: "You can only post reviews for the account you are signed in with.",
+  tooMany: "You are posting reviews too quickly. Please wait a minute and try again.",
+};
+
+type ReviewPostBody = { userId?: number; slug: string; rating: number; comment: string };
+
+const review = {
+  type: "object",
+  required: ["id", "userName", "createdAt", "rating", "comment"],
+  properties: {
+    id: { type: "integer" },
+    userName: { type: "string" },
+    createdAt: { type: "string" },
+    rating: { type: "integer" },
+    comment: { type: "string" },
+  },
+} as const;
+
+const summaryReply = {
+  type: "object",
+  properties: {
+    reviews: { type: "array", items: review },
+    average: { type: "number" },
+    total: { type: "integer" },
+  },
+} as const;
+
+type Deps = { store: Store; limits: Limits; slugs: readonly string[]; listLimit?: number };
+
+export async function reviewRoutes(app: FastifyInstance, { store, limits, slugs, listLimit }: Deps) {
+  const known = new Set(slugs);
+
+  app.get<{ Querystring: { slug: string } }>(
+    "/api/reviews",
+    {
+      schema: {
+        querystring: {
+          type: "object",
+          required: ["slug"],
+          properties: { slug: { type: "string", maxLength: 200 } },
+        },
+        response: { 200: summaryReply },
+      },
+      schemaErrorFormatter: fieldMessages({ slug: "Please name the condition whose reviews you want." }),
+    },
+    async (req, reply) => {
+      reply.header("cache-control", "no-store");
+      const { slug } = req.query;
+      // An unknown slug simply has no reviews; it is not worth an error.
+      if (!known.has(slug)) return { reviews: [], average: 0, total: 0 };
+      return store.reviews.summary(slug, listLimit);
+    },
+  );
+
+  const postBody = {
+    type: "object",
+    required: ["slug", "rating", "comment"],
+    additionalProperties: false,
+    properties: {
+      userId: { type: "integer", minimum: 1 },
+      slug: { type: "string", enum: [...slugs] },
+      rating: { type: "integer", minimum: 1, maximum: 5 },
+      comment: { type: "string", maxLength: 2000, pattern: "\\S" },
+    },
+  } as const;
+
+  /** The account behind the bearer token when the post names a user, else the anonymous author. */
+  async function authorOf(req: FastifyRequest<{ Body: ReviewPostBody }>) {
+    const { userId } = req.body;
+    if (userId === undefined) return { userId: null, name: ANONYMOUS_NAME };
+    const token = bearerToken(req.headers.authorization);
+    const owner = token === undefined ? undefined : await store.sessions.ownerOf(hashToken(token));
+    if (!owner) throw new HttpError(401, REVIEW_MESSAGES.signInAgain);
+    if (owner.userId !== userId) throw new HttpError(403, REVIEW_MESSAGES.otherAccount);
+    return owner;
+  }
+
+  app.post<{ Body: ReviewPostBody }>(
+    "/api/reviews/mobile",
+    {
+      schema: { body: postBody, response: { 201: { type: "object", properties: { review } } } },
+      schemaErrorFormatter: fieldMessages({
+        userId: "Your account could not be recognised. Please sign in again.",
+        slug: "Please choose one of the conditions in the app.",
+        rating: "Please give a rating of 1 to 5 stars.",
+        comment: "Please write a comment of up to 2000 characters.",
+      }),
+      config: {
+        rateLimit: {
+          max: limits.reviewPostsPerAddress,
+          timeWindow: limits.windowMs,
+          allowList: addressAllowList(limits),
+          errorResponseBuilder: () => new HttpError(429, REVIEW_MESSAGES.tooMany),
+        },
+      },
+    },
+    async (req, reply) => {
+      const author = await authorOf(req);
+      const { slug, rating, comment } = req.body;
+      const saved = await store.reviews.add({
+        slug,
+        rating,
+        comment: comment.trim(),
+        userId: author.userId,
+        userName: author.name,
+      });
+      return reply.code(201).send({ review: saved });
+    },
+  );
+}

@@ -1,0 +1,170 @@
+import { spawn, type ChildProcess } from "node:child_process";
+import fs from "node:fs";
+import net from "node:net";
+import os from "node:os";
+import path from "node:path";
+import { getConditionBySlug, pdfFiles } from "../../data/catalogue";
+import { clientOf, nextAddress, type Client } from "./fixture";
+
+// The service as `npm run server` starts it: its own Node process, real HTTP, a SQLite file.
+const REPO = path.resolve(__dirname, "..", "..");
+
+const freePort = () =>
+  new Promise<number>((resolve) => {
+    const probe = net.createServer().listen(0, "127.0.0.1", () => {
+      const { port } = probe.address() as net.AddressInfo;
+      probe.close(() => resolve(port));
+    });
+  });
+
+type Server = {
+  child: ChildProcess;
+  client: Client;
+  exited: Promise<{ code: number | null; signal: NodeJS.Signals | null }>;
+};
+
+async function startServer(env: Record<string, string>): Promise<Server> {
+  const port = await freePort();
+  // SQLite only, whatever the surrounding shell points DATABASE_URL at.
+  const inherited: NodeJS.ProcessEnv = { ...process.env };
+  delete inherited.DATABASE_URL;
+  const child = spawn(process.execPath, ["--import", "tsx", "server/src/main.ts"], {
+    cwd: REPO,
+    env: { ...inherited, PORT: String(port), HOST: "127.0.0.1", TRUST_PROXY: "1", LOG_LEVEL: "warn", ...env },
+    stdio: ["ignore", "ignore", "pipe"],
+  });
+  let stderr = "";
+  child.stderr!.on("data", (chunk) => (stderr += chunk));
+  const exited = new Promise<{ code: number | null; signal: NodeJS.Signals | null }>((resolve) =>
+    child.on("exit", (code, signal) => resolve({ code, signal })),
+  );
+  const client = clientOf(`http://127.0.0.1:${port}`);
+  for (let attempt = 0; attempt < 200; attempt++) {
+    if (child.exitCode !== null) throw new Error(`the service exited: ${stderr}`);
+    const up = await client.get("/api/health").then(
+      (reply) => reply.status === 200,
+      () => false,
+    );
+    if (up) return { child, client, exited };
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  child.kill("SIGKILL");
+  throw new Error(`the service did not come up: ${stderr}`);
+}
+
+const tempDir = () => fs.mkdtempSync(path.join(os.tmpdir(), "velmora-process-"));
+
+describe("the service process", () => {
+  const dirs: string[] = [];
+  const children: ChildProcess[] = [];
+  const start = async (env: Record<string, string>) => {
+    const server = await startServer(env);
+    children.push(server.child);
+    return server;
+  };
+  afterAll(() => {
+    for (const child of children)
+      if (child.exitCode === null && child.signalCode === null) child.kill("SIGKILL");
+    for (const dir of dirs) fs.rmSync(dir, { recursive: true, force: true });
+  });
+
+  it("loses no acknowledged review when it is killed during concurrent posts", async () => {
+    const dir = tempDir();
+    dirs.push(dir);
+    const sqliteFile = path.join(dir, "velmora.sqlite");
+    const server = await start({ SQLITE_FILE: sqliteFile });
+
+    const acknowledged = new Map<number, string>();
+    let sent = 0;
+    let killed = false;
+    // Sixteen writers post until the process dies under them; it is killed once 40 are acknowledged.
+    const writer = async () => {
+      while (!killed && sent < 90) {
+        const comment = `concurrent review ${sent++}`;
+        const address = nextAddress();
+        const reply = await server.client
+          .post("/api/reviews/mobile", { slug: "migraine", rating: 3, comment }, { address })
+          .catch(() => undefined);
+        if (reply && reply.status >= 200 && reply.status < 300)
+          acknowledged.set(reply.body.review.id, comment);
+        if (acknowledged.size >= 40 && !killed) {
+          killed = true;
+          server.child.kill("SIGKILL");
+        }
+      }
+    };
+    await Promise.all(Array.from({ length: 16 }, writer));
+    expect(await server.exited).toEqual({ code: null, signal: "SIGKILL" });
+
+    const again = await start({ SQLITE_FILE: sqliteFile });
+    const { body } = await again.client.get("/api/reviews?slug=migraine");
+    const stored = new Map(
+      body.reviews.map((review: { id: number; comment: string }) => [review.id, review.comment]),
+    );
+    expect(acknowledged.size).toBeGreaterThanOrEqual(40);
+    for (const [id, comment] of acknowledged) expect(stored.get(id)).toBe(comment);
+    again.child.kill("SIGTERM");
+    expect(await again.exited).toEqual({ code: 0, signal: null });
+  });
+
+  describe("serving guides and the web build", () => {
+    const state = {} as { server: Server };
+    beforeAll(async () => {
+      const dir = tempDir();
+      dirs.push(dir);
+      const web = path.join(dir, "web");
+      fs.mkdirSync(path.join(web, "_expo", "static", "js"), { recursive: true });
+      fs.writeFileSync(
+        path.join(web, "index.html"),
+        "<!DOCTYPE html><title>Velmora</title><div id=root></div>",
+      );
+      fs.writeFileSync(path.join(web, "_expo", "static", "js", "entry-0f3a.js"), "console.log('app');");
+      state.server = await start({ SQLITE_FILE: path.join(dir, "velmora.sqlite"), WEB_DIR: web });
+    });
+
+    it.each(Object.entries(pdfFiles))("serves the guide of %s as a PDF", async (_slug, file) => {
+      const reply = await state.server.client.get(`/pdfs/${file}`);
+      expect(reply.status).toBe(200);
+      expect(reply.headers["content-type"]).toBe("application/pdf");
+      expect(reply.raw.subarray(0, 5).toString()).toBe("%PDF-");
+      expect(reply.raw.subarray(-6).toString()).toMatch(/%%EOF/);
+    });
+
+    it("makes the heart guide from its record with both families embedded, once", async () => {
+      const file = pdfFiles.heart;
+      const first = await state.server.client.get(`/pdfs/${file}`);
+      const text = first.raw.toString("latin1");
+      expect(text).toContain(`(${getConditionBySlug("heart")!.name})`);
+      for (const face of ["Cinzel-Bold", "Cinzel-Regular", "Lato-Regular", "Lato-Bold", "Lato-Italic"]) {
+        expect(text).toMatch(new RegExp(`/FontName /[A-Z]{6}\\+${face}\\b`));
+      }
+      const second = await state.server.client.get(`/pdfs/${file}`);
+      expect(second.raw.equals(first.raw)).toBe(true);
+    });
+
+    it.each(["/", "/conditions", "/condition/heart", "/login?next=heart", "/_expo/static/js/missing.js"])(
+      "answers GET %s with the app's page",
+      async (route) => {
+        const reply = await state.server.client.get(route);
+        expect(reply.status).toBe(200);
+        expect(reply.headers["content-type"]).toMatch(/^text\/html/);
+        expect(reply.raw.toString()).toContain("<div id=root>");
+      },
+    );
+
+    it("serves the build's files as they are, bundles with a long cache life", async () => {
+      const reply = await state.server.client.get("/_expo/static/js/entry-0f3a.js");
+      expect(reply.raw.toString()).toBe("console.log('app');");
+      expect(reply.headers["content-type"]).toMatch(/javascript/);
+      expect(reply.headers["cache-control"]).toMatch(/immutable/);
+    });
+
+    it.each(["/api/nowhere", "/pdfs/nowhere.pdf", "/pdfs/../index.html"])(
+      "keeps %s a JSON 404 beside the build",
+      async (route) => {
+        const reply = await state.server.client.get(route);
+        expect(reply).toMatchObject({ status: 404, body: { error: expect.any(String) } });
+      },
+    );
+  });
+});
