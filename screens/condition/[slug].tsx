@@ -1,16 +1,19 @@
-import { StyleSheet, Text, View } from "react-native";
-import { Colors, FontFamily, FontSize } from "@/theme";
+import { useLocalSearchParams, useRouter } from "expo-router";
+import { ConditionDetail } from "@/components/detail/ConditionDetail";
+import { ConditionNotFound } from "@/components/detail/ConditionNotFound";
+import { getConditionBySlug } from "@/data/catalogue";
 
-// Placeholder until the screen is built.
 export default function ConditionDetailScreen() {
-  return (
-    <View style={styles.screen}>
-      <Text style={styles.title}>Condition</Text>
-    </View>
-  );
-}
+  const params = useLocalSearchParams<{ slug?: string | string[] }>();
+  const slug = typeof params.slug === "string" ? params.slug : "";
+  const router = useRouter();
+  const record = getConditionBySlug(slug);
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: "center", justifyContent: "center", backgroundColor: Colors.warmWhite },
-  title: { fontFamily: FontFamily.heading, fontSize: FontSize.h1, color: Colors.darkMaroon },
-});
+  // A page opened straight from its address has nothing below it; home is the nearest way out.
+  const goBack = () => (router.canGoBack() ? router.back() : router.replace("/home"));
+  // Related conditions open above this one, with no sign-in test: this screen is already past it.
+  const openRelated = (next: string) => router.push(`/condition/${next}`);
+
+  if (!record) return <ConditionNotFound onBack={goBack} />;
+  return <ConditionDetail condition={record} onBack={goBack} onOpenRelated={openRelated} />;
+}

@@ -1,0 +1,232 @@
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { StyleSheet } from "react-native";
+import { API_BASE } from "@/config";
+import { AuthProvider, USER_KEY } from "./AuthProvider";
+import { ReviewsSection } from "./ReviewsSection";
+
+// The platform's secure storage, faked at its boundary.
+const mockStore = new Map<string, string>();
+jest.mock("expo-secure-store", () => ({
+  getItemAsync: jest.fn(async (k: string) => mockStore.get(k) ?? null),
+  setItemAsync: jest.fn(async (k: string, v: string) => void mockStore.set(k, v)),
+  deleteItemAsync: jest.fn(async (k: string) => void mockStore.delete(k)),
+}));
+
+// Every request waits until the test answers it, so each state in between can be looked at.
+type Answer = { status: number; body: unknown } | "offline";
+type Pending = { url: string; init?: RequestInit; answer: (a: Answer) => void };
+let pending: Pending[];
+
+beforeEach(() => {
+  mockStore.clear();
+  pending = [];
+  global.fetch = jest.fn(
+    (url: string, init?: RequestInit) =>
+      new Promise<Response>((resolve, reject) =>
+        pending.push({
+          url,
+          init,
+          answer: (a) =>
+            a === "offline"
+              ? reject(new TypeError("Network request failed"))
+              : resolve(new Response(typeof a.body === "string" ? a.body : JSON.stringify(a.body), { status: a.status })),
+        }),
+      ),
+  ) as unknown as typeof fetch;
+});
+
+async function answer(a: Answer) {
+  const next = pending.shift();
+  if (!next) throw new Error("no request is waiting");
+  await act(async () => next.answer(a));
+  return next;
+}
+const ok = (body: unknown) => ({ status: 200, body });
+
+const review = (id: number, rating: number, userName = `Devotee ${id}`) => ({
+  id,
+  userName,
+  createdAt: "2025-03-05T12:00:00",
+  rating,
+  comment: `Comment ${id}`,
+});
+const THREE = { reviews: [review(1, 5), review(2, 4), review(3, 4)], average: 4.25 };
+const MEERA = { id: 7, name: "Meera", email: "m@example.com", token: "tok-7" };
+
+async function mount(slug = "heart", user: object | null = MEERA) {
+  if (user) mockStore.set(USER_KEY, JSON.stringify(user));
+  const view = render(
+    <AuthProvider>
+      <ReviewsSection slug={slug} />
+    </AuthProvider>,
+  );
+  await act(async () => {}); // the stored user and the icon font settle
+  return view;
+}
+
+const postButton = () => screen.getByRole("button", { name: "Post Review" });
+const write = (text: string) => fireEvent.changeText(screen.getByLabelText("Your review"), text);
+
+describe("loading", () => {
+  it("shows empty stars, no reviews yet and the indicator while the first load runs", async () => {
+    await mount();
+    expect(pending.map((p) => p.url)).toEqual([`${API_BASE}/api/reviews?slug=heart`]);
+    expect(screen.getByText("Devotee Reviews")).toBeTruthy();
+    expect(screen.getByLabelText("0 of 5 stars")).toBeTruthy();
+    expect(screen.getByText("No reviews yet")).toBeTruthy();
+    expect(screen.getByLabelText("Loading reviews")).toBeTruthy();
+    expect(screen.queryByText("Be the first to share your experience.")).toBeNull();
+  });
+
+  it.each([
+    ["three reviews averaging 4.25", ok(THREE), "4 of 5 stars", "4.3 · 3 reviews", 3],
+    ["a single review", ok({ reviews: [review(1, 4)], average: 4 }), "4 of 5 stars", "4.0 · 1 review", 1],
+    ["reviews without an average", ok({ reviews: [review(1, 4), review(2, 3)] }), "0 of 5 stars", "0.0 · 2 reviews", 2],
+    ["an average of 4.5", ok({ reviews: [review(1, 5), review(2, 4)], average: 4.5 }), "5 of 5 stars", "4.5 · 2 reviews", 2],
+    ["an error status without reviews", { status: 500, body: { error: "down" } }, "0 of 5 stars", "No reviews yet", 0],
+  ])("after %s", async (_case, reply, stars, text, cards) => {
+    await mount();
+    await answer(reply);
+    expect(screen.queryByLabelText("Loading reviews")).toBeNull();
+    expect(screen.getAllByLabelText(stars)[0]).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryAllByText(/^Comment \d$/)).toHaveLength(cards);
+    expect(screen.queryAllByText("Be the first to share your experience.")).toHaveLength(cards === 0 ? 1 : 0);
+  });
+
+  it("draws each review in the reply's order: name, date, its stars, its comment", async () => {
+    await mount();
+    await answer(ok({ reviews: [review(2, 3.5, "Ravi"), review(1, 5, "Meera")], average: 4.25 }));
+    expect(screen.getAllByText(/^(Ravi|Meera)$/).map((n) => n.props.children)).toEqual(["Ravi", "Meera"]);
+    expect(screen.getAllByText("Mar 5, 2025")).toHaveLength(2);
+    // a rating of 3.5 fills three stars
+    expect(screen.getByLabelText("3 of 5 stars")).toBeTruthy();
+    expect(screen.getByText("Comment 2")).toBeTruthy();
+  });
+
+  it("ends the first load without a reply and shows the empty list", async () => {
+    await mount();
+    await answer("offline");
+    expect(screen.queryByLabelText("Loading reviews")).toBeNull();
+    expect(screen.getByText("Be the first to share your experience.")).toBeTruthy();
+  });
+
+  it("loads again for a new slug and drops a reply for the slug it left", async () => {
+    const view = await mount("heart");
+    view.rerender(
+      <AuthProvider>
+        <ReviewsSection slug="cancer" />
+      </AuthProvider>,
+    );
+    await act(async () => {});
+    expect(pending.map((p) => p.url)).toEqual([
+      `${API_BASE}/api/reviews?slug=heart`,
+      `${API_BASE}/api/reviews?slug=cancer`,
+    ]);
+    await answer(ok(THREE));
+    expect(screen.queryByText("4.3 · 3 reviews")).toBeNull();
+    await answer(ok({ reviews: [review(9, 2)], average: 2 }));
+    expect(screen.getByText("2.0 · 1 review")).toBeTruthy();
+  });
+});
+
+describe("posting", () => {
+  it.each(["", "   \n\t "])("refuses the comment %j without sending anything", async (comment) => {
+    await mount();
+    await answer(ok(THREE));
+    write(comment);
+    fireEvent.press(postButton());
+    expect(screen.getByText("Please write a comment.")).toBeTruthy();
+    expect(pending).toHaveLength(0);
+  });
+
+  it("posts, keeps the button disabled through the reload, then resets the form", async () => {
+    await mount();
+    await answer(ok(THREE));
+    fireEvent.press(screen.getByLabelText("Rate 3 stars"));
+    write("  A calm darshan.  ");
+    // two presses before the disabled button is drawn: the second must send nothing
+    await act(async () => {
+      fireEvent.press(postButton());
+      fireEvent.press(postButton());
+    });
+    expect(pending).toHaveLength(1);
+
+    expect(postButton()).toBeDisabled();
+    expect(StyleSheet.flatten(postButton().props.style).opacity).toBe(0.7);
+    expect(screen.queryByText("Post Review")).toBeNull();
+    fireEvent.press(postButton());
+    expect(pending).toHaveLength(1);
+    const post = await answer({ status: 201, body: {} });
+    expect(JSON.parse(String(post.init?.body))).toEqual({ userId: 7, slug: "heart", rating: 3, comment: "A calm darshan." });
+    expect(post.init?.headers).toEqual({ "Content-Type": "application/json", Authorization: "Bearer tok-7" });
+
+    // the reload is under way: the form is reset, but the button waits for it
+    expect(pending.map((p) => p.url)).toEqual([`${API_BASE}/api/reviews?slug=heart`]);
+    expect(screen.getByLabelText("Your review").props.value).toBe("");
+    expect(screen.getByLabelText("Rate 5 stars")).toBeSelected();
+    expect(postButton()).toBeDisabled();
+    expect(screen.queryByLabelText("Loading reviews")).toBeNull();
+
+    await answer(ok({ reviews: [review(4, 3, "Meera"), ...THREE.reviews], average: 4 }));
+    expect(screen.getByText("4.0 · 4 reviews")).toBeTruthy();
+    expect(postButton()).toBeEnabled();
+    expect(screen.getByText("Post Review")).toBeTruthy();
+  });
+
+  it("keeps the list when the reload after a post gets no reply", async () => {
+    await mount();
+    await answer(ok(THREE));
+    write("Peace");
+    fireEvent.press(postButton());
+    await answer({ status: 201, body: {} });
+    await answer("offline");
+    expect(screen.getByText("4.3 · 3 reviews")).toBeTruthy();
+    expect(postButton()).toBeEnabled();
+  });
+
+  it("posts anonymously, without userId or token, while nobody is signed in", async () => {
+    await mount("heart", null);
+    await answer(ok(THREE));
+    write("Peace");
+    fireEvent.press(postButton());
+    const post = await answer({ status: 201, body: {} });
+    expect(String(post.init?.body)).toBe('{"slug":"heart","rating":5,"comment":"Peace"}');
+    expect(post.init?.headers).toEqual({ "Content-Type": "application/json" });
+  });
+
+  it.each([
+    ["the service's own error", { status: 401, body: { error: "Please sign in again." } }, "Please sign in again."],
+    ["a refusal without an error", { status: 400, body: "not json" }, "Could not post your review."],
+    ["no reply", "offline" as const, "Network error. Please try again."],
+  ])("shows %s under the form and keeps what was typed", async (_case, reply, message) => {
+    await mount();
+    await answer(ok(THREE));
+    fireEvent.press(screen.getByLabelText("Rate 2 stars"));
+    write("Peace");
+    fireEvent.press(postButton());
+    await answer(reply);
+
+    const shown = screen.getByText(message);
+    expect(StyleSheet.flatten(shown.props.style).color).toBe("#b00020");
+    expect(screen.getByLabelText("Your review").props.value).toBe("Peace");
+    expect(screen.getByLabelText("Rate 2 stars")).toBeSelected();
+    expect(postButton()).toBeEnabled();
+    expect(pending).toHaveLength(0); // no reload after a failure
+
+    write("Peace again"); // typing does not clear the message
+    expect(screen.getByText(message)).toBeTruthy();
+    fireEvent.press(postButton()); // pressing again does
+    expect(screen.queryByText(message)).toBeNull();
+  });
+
+  it("sends no reload when the section has gone before its post is answered", async () => {
+    const view = await mount();
+    await answer(ok(THREE));
+    write("Peace");
+    fireEvent.press(postButton());
+    view.unmount();
+    await answer({ status: 201, body: {} });
+    expect(pending).toHaveLength(0);
+  });
+});

@@ -1,0 +1,55 @@
+import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
+import { Pressable, StyleSheet, View } from "react-native";
+import { Colors } from "@/theme";
+
+type Props = { value: number; onChange?: (stars: number) => void };
+
+const POSITIONS = [1, 2, 3, 4, 5] as const;
+const INPUT_SIZE = 28;
+const DISPLAY_SIZE = 15;
+
+/** Five stars, filled where the position is at most `value`; an input when given `onChange`. */
+export function Stars({ value, onChange }: Props) {
+  const filled = POSITIONS.filter((position) => position <= value).length;
+  if (onChange) {
+    return (
+      <View style={styles.row}>
+        {POSITIONS.map((position) => (
+          <Pressable
+            key={position}
+            onPress={() => onChange(position)}
+            accessibilityRole="button"
+            accessibilityLabel={position === 1 ? "Rate 1 star" : `Rate ${position} stars`}
+            accessibilityState={{ selected: position === value }}
+            hitSlop={4}
+            style={styles.star}
+          >
+            <MaterialCommunityIcons
+              name={position <= value ? "star" : "star-outline"}
+              size={INPUT_SIZE}
+              color={Colors.gold}
+            />
+          </Pressable>
+        ))}
+      </View>
+    );
+  }
+  return (
+    <View style={styles.row} accessible accessibilityRole="image" accessibilityLabel={`${filled} of 5 stars`}>
+      {POSITIONS.map((position) => (
+        <MaterialCommunityIcons
+          key={position}
+          name={position <= value ? "star" : "star-outline"}
+          size={DISPLAY_SIZE}
+          color={Colors.gold}
+          style={styles.star}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: "row", alignItems: "center" },
+  star: { marginRight: 2 },
+});

@@ -1,0 +1,131 @@
+import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { Linking } from "react-native";
+import type { ReactTestInstance } from "react-test-renderer";
+import { AuthProvider } from "@/components/AuthProvider";
+import type { Condition, Temple } from "@/data/types";
+import { ConditionDetail } from "./ConditionDetail";
+import { TempleCard } from "./TempleCard";
+
+jest.mock("expo-secure-store", () => ({
+  getItemAsync: jest.fn(async () => null),
+  setItemAsync: jest.fn(async () => {}),
+  deleteItemAsync: jest.fn(async () => {}),
+}));
+
+let openURL: jest.SpyInstance;
+beforeEach(() => {
+  global.fetch = jest.fn(async () => {
+    throw new TypeError("Network request failed");
+  }) as unknown as typeof fetch;
+  openURL = jest.spyOn(Linking, "openURL").mockResolvedValue(true);
+});
+afterEach(() => openURL.mockRestore());
+
+const glyphs = (root: ReactTestInstance) =>
+  root.findAll((node) => node.type === MaterialCommunityIcons).map((node) => node.props.name);
+
+// Records as outside data might bring them: fields missing that the type promises.
+const partial = (fields: object) => fields as unknown as Condition;
+
+async function draw(condition: Condition) {
+  render(
+    <AuthProvider>
+      <ConditionDetail condition={condition} onBack={() => {}} onOpenRelated={() => {}} />
+    </AuthProvider>,
+  );
+  await act(async () => {});
+}
+
+const captionAfterDarshan = () => {
+  const texts = screen.queryAllByText(/./s).map((node) => [node.props.children].flat().join(""));
+  return texts[texts.indexOf("Sacred Darshan") + 1];
+};
+
+describe("a record with missing fields", () => {
+  it("draws every always-shown block, with empty texts and no entries", async () => {
+    await draw(partial({ slug: "heart", name: "Bare Record" }));
+    expect(screen.getByText("Bare Record")).toBeTruthy();
+    expect(screen.getAllByRole("header").map((h) => h.props.children)).toEqual([
+      "Bare Record",
+      "Understanding",
+      "Sacred Darshan",
+      "Why This Temple",
+      "Sacred Temples",
+      "Sacred Rituals",
+      "Healing Protocol",
+      "Best Days to Visit",
+      "Frequently Asked Questions",
+      "Sources",
+      "Devotee Reviews",
+    ]);
+    expect(screen.getByText("📿 Sacred Mantra")).toBeTruthy();
+    expect(screen.queryAllByRole("button", { name: /, closed$/ })).toHaveLength(0);
+    expect(screen.queryAllByText(/^• /)).toHaveLength(0);
+  });
+
+  it.each([
+    ["no temples", { temples: [] }],
+    ["a first temple without a name", { temples: [{ location: "Somewhere" }, { name: "Second" }] }],
+    ["a first temple with an empty name", { temples: [{ name: "" }] }],
+  ])("captions the darshan with the fallback for %s", async (_case, fields) => {
+    await draw(partial({ slug: "heart", name: "Bare", ...fields }));
+    expect(captionAfterDarshan()).toBe("The presiding shrine");
+  });
+
+  it("shows a mantra with only its meaning", async () => {
+    await draw(partial({ slug: "heart", mantra: { meaning: "Peace to the heart" } }));
+    expect(screen.getByText("Peace to the heart")).toBeTruthy();
+  });
+
+  it("hides the darshan and does nothing on the PDF button for a slug the catalogue does not know", async () => {
+    await draw(partial({ slug: "unlisted", name: "Stray" }));
+    expect(screen.queryByText("Sacred Darshan")).toBeNull();
+    fireEvent.press(screen.getByRole("button", { name: "Download Healing Guide PDF" }));
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it("takes the guide from the slug's table entry, never the record's own file name", async () => {
+    await draw(partial({ slug: "cancer", pdfFile: "elsewhere.pdf" }));
+    fireEvent.press(screen.getByRole("button", { name: "Download Healing Guide PDF" }));
+    expect(openURL).toHaveBeenCalledWith(expect.stringMatching(/\/pdfs\/Cancer_Treatment\.pdf$/));
+  });
+
+  it("shows the related strip only for slugs that name a record", async () => {
+    await draw(partial({ slug: "heart", relatedSlugs: ["nowhere"] }));
+    expect(screen.queryByText("Related Conditions")).toBeNull();
+  });
+});
+
+describe("TempleCard", () => {
+  const full: Temple = {
+    name: "Full Temple",
+    location: "Town",
+    deity: "Shiva",
+    significance: "Old",
+    ritual: "Not shown",
+    timings: "6 AM",
+    contact: "+91 00000",
+    howToReach: "By train",
+  };
+
+  it.each([
+    ["only name, location and deity (and a ritual)", { name: "T", location: "L", deity: "D", ritual: "R" }, ["map-marker", "hand-heart"]],
+    ["every field", full, ["map-marker", "hand-heart", "star", "clock-outline", "car", "phone"]],
+    ["empty optional texts", { ...full, significance: "", timings: "", contact: "", howToReach: "" }, ["map-marker", "hand-heart"]],
+    ["no location or deity", { name: "T", timings: "6 AM" }, ["map-marker", "hand-heart", "clock-outline"]],
+  ])("with %s draws its rows in the fixed order", async (_case, temple, rows) => {
+    render(<TempleCard temple={temple as Temple} />);
+    await act(async () => {});
+    expect(glyphs(screen.root)).toEqual(rows);
+    expect(screen.queryByText("R")).toBeNull();
+    expect(screen.queryByText("Not shown")).toBeNull();
+  });
+
+  it("writes the contact as plain text, not a link", async () => {
+    render(<TempleCard temple={full} />);
+    await act(async () => {});
+    expect(screen.getByText("+91 00000")).toBeTruthy();
+    expect(screen.queryAllByRole("link")).toHaveLength(0);
+  });
+});

@@ -1,0 +1,152 @@
+import { Pressable, ScrollView, StyleSheet, Text } from "react-native";
+import { DisclaimerFooter } from "@/components/DisclaimerFooter";
+import { FooterCopyright } from "@/components/FooterCopyright";
+import { ReviewsSection } from "@/components/ReviewsSection";
+import { PDF_BASE } from "@/config";
+import { getRelatedConditions, pdfFiles } from "@/data/catalogue";
+import { getIdolImage } from "@/data/pictures";
+import type { Condition } from "@/data/types";
+import { openUrl } from "@/lib/openUrl";
+import { Colors, FontFamily, FontSize } from "@/theme";
+import { ConditionHero } from "./ConditionHero";
+import { DarshanSection } from "./DarshanSection";
+import { BodyText, Card, PlainSection, TealEdgedCard } from "./DetailBlocks";
+import { FAQItem } from "./FAQItem";
+import { HealingProtocol } from "./HealingProtocol";
+import { KeyFactsStrip } from "./KeyFactsStrip";
+import { MantraCard } from "./MantraCard";
+import { RelatedStrip } from "./RelatedStrip";
+import { RitualItem } from "./RitualItem";
+import { TempleCard } from "./TempleCard";
+import { TestimonialCard } from "./TestimonialCard";
+import { listOf, recordsOf, textOf } from "./fields";
+
+type Props = { condition: Condition; onBack: () => void; onOpenRelated: (slug: string) => void };
+
+const DARSHAN_FALLBACK = "The presiding shrine";
+
+/** The guide's file under the record's slug; the record's own `pdfFile` is not trusted for this. */
+function guideFile(slug: string): string {
+  return Object.prototype.hasOwnProperty.call(pdfFiles, slug) ? textOf(pdfFiles[slug]) : "";
+}
+
+/** The whole record of one condition, in one long scroll. */
+export function ConditionDetail({ condition, onBack, onOpenRelated }: Props) {
+  const slug = textOf(condition.slug);
+  const temples = recordsOf(condition.temples);
+  const testimonials = recordsOf(condition.testimonials);
+  const related = getRelatedConditions(listOf(condition.relatedSlugs));
+  const idol = getIdolImage(slug);
+
+  const handleDownloadPdf = () => {
+    const file = guideFile(slug);
+    if (file === "") return;
+    openUrl(`${PDF_BASE}/pdfs/${file}`);
+  };
+
+  return (
+    <ScrollView style={styles.screen} showsVerticalScrollIndicator={false}>
+      <ConditionHero
+        slug={slug}
+        emoji={textOf(condition.emoji)}
+        name={textOf(condition.name)}
+        tagline={textOf(condition.tagline)}
+        onBack={onBack}
+      />
+      <KeyFactsStrip facts={recordsOf(condition.keyFacts)} />
+
+      <Card title="Understanding">
+        <BodyText>{textOf(condition.understanding)}</BodyText>
+      </Card>
+
+      {idol !== undefined && (
+        <DarshanSection picture={idol} caption={textOf(temples[0]?.name) || DARSHAN_FALLBACK} />
+      )}
+
+      <TealEdgedCard title="Why This Temple">
+        <BodyText>{textOf(condition.whyThisTemple)}</BodyText>
+      </TealEdgedCard>
+
+      <PlainSection title="Sacred Temples">
+        {temples.map((temple, index) => (
+          <TempleCard key={`${index}:${textOf(temple.name)}`} temple={temple} />
+        ))}
+      </PlainSection>
+
+      <PlainSection title="Sacred Rituals">
+        {recordsOf(condition.rituals).map((ritual, index) => (
+          <RitualItem key={`${index}:${textOf(ritual.title)}`} ritual={ritual} index={index} />
+        ))}
+      </PlainSection>
+
+      <Card title="Healing Protocol">
+        <HealingProtocol steps={listOf(condition.healingProtocol)} />
+      </Card>
+
+      <MantraCard mantra={condition.mantra} />
+
+      <Card title="Best Days to Visit">
+        <BodyText>{textOf(condition.bestDaysToVisit)}</BodyText>
+      </Card>
+
+      {testimonials.length > 0 && (
+        <PlainSection title="Devotee Testimonials">
+          {testimonials.map((testimonial, index) => (
+            <TestimonialCard key={index} testimonial={testimonial} />
+          ))}
+        </PlainSection>
+      )}
+
+      <PlainSection title="Frequently Asked Questions">
+        {recordsOf(condition.faqs).map((faq, index) => (
+          <FAQItem key={`${index}:${textOf(faq.question)}`} faq={faq} />
+        ))}
+      </PlainSection>
+
+      <Card title="Sources">
+        {listOf(condition.sources).map((source, index) => (
+          <Text key={index} style={styles.source}>{`• ${textOf(source)}`}</Text>
+        ))}
+      </Card>
+
+      <Pressable
+        onPress={handleDownloadPdf}
+        accessibilityRole="button"
+        accessibilityLabel="Download Healing Guide PDF"
+        style={styles.pdfButton}
+      >
+        <Text style={styles.pdfText}>📄 Download Healing Guide PDF</Text>
+      </Pressable>
+
+      {related.length > 0 && (
+        <PlainSection title="Related Conditions">
+          <RelatedStrip related={related} onOpen={onOpenRelated} />
+        </PlainSection>
+      )}
+
+      <ReviewsSection slug={slug} />
+      <DisclaimerFooter />
+      <FooterCopyright />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.warmWhite },
+  source: {
+    fontFamily: FontFamily.body,
+    fontSize: FontSize.caption,
+    color: Colors.darkMaroon60,
+    lineHeight: 18,
+  },
+  pdfButton: {
+    marginTop: 16,
+    marginHorizontal: 16,
+    paddingVertical: 14,
+    paddingHorizontal: 16,
+    borderRadius: 12,
+    alignItems: "center",
+    backgroundColor: Colors.saffron,
+  },
+  pdfText: { textAlign: "center", fontFamily: FontFamily.heading, fontSize: FontSize.h3, color: Colors.warmWhite },
+});

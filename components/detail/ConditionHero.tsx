@@ -1,0 +1,50 @@
+import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
+import { Image, Pressable, StyleSheet, Text, View } from "react-native";
+import { getTempleImage } from "@/data/pictures";
+import { Colors, FontFamily, FontSize } from "@/theme";
+
+type Props = { slug: string; emoji: string; name: string; tagline: string; onBack: () => void };
+
+// The maroon wash keeps the light title readable on any picture.
+const WASH = "rgba(107, 26, 26, 0.55)";
+
+export function ConditionHero({ slug, emoji, name, tagline, onBack }: Props) {
+  return (
+    <View style={styles.hero}>
+      <Image source={getTempleImage(slug)} style={styles.fill} resizeMode="cover" accessibilityIgnoresInvertColors />
+      <View style={[styles.fill, styles.wash]} />
+      <View style={styles.titles}>
+        <Text style={styles.emoji}>{emoji}</Text>
+        <Text style={styles.name} accessibilityRole="header">
+          {name}
+        </Text>
+        <Text style={styles.tagline}>{tagline}</Text>
+      </View>
+      {/* Fixed at 40, not the status bar's height: the picture runs up under the bar on purpose. */}
+      <Pressable onPress={onBack} accessibilityRole="button" accessibilityLabel="Go back" style={styles.back}>
+        <MaterialCommunityIcons name="arrow-left" size={24} color={Colors.warmWhite} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  hero: { width: "100%", height: 260, overflow: "hidden" },
+  fill: { position: "absolute", top: 0, right: 0, bottom: 0, left: 0, width: "100%", height: "100%" },
+  wash: { backgroundColor: WASH },
+  titles: { position: "absolute", left: 16, right: 16, bottom: 24 },
+  emoji: { fontSize: 32 },
+  name: { fontFamily: FontFamily.heading, fontSize: 26, color: Colors.warmWhite },
+  tagline: { fontFamily: FontFamily.body, fontSize: FontSize.caption, color: Colors.saffron },
+  back: {
+    position: "absolute",
+    top: 40,
+    left: 16,
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: "center",
+    justifyContent: "center",
+    backgroundColor: Colors.darkMaroon60,
+  },
+});

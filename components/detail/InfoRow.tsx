@@ -1,0 +1,30 @@
+import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
+import type { ComponentProps } from "react";
+import { StyleSheet, Text, View } from "react-native";
+import { Colors, FontFamily } from "@/theme";
+
+export type GlyphName = ComponentProps<typeof MaterialCommunityIcons>["name"];
+
+type Props = { icon: GlyphName; text: string };
+
+export function InfoRow({ icon, text }: Props) {
+  return (
+    <View style={styles.row}>
+      <MaterialCommunityIcons
+        name={icon}
+        size={16}
+        color={Colors.saffron}
+        style={styles.icon}
+        accessibilityElementsHidden
+        importantForAccessibility="no"
+      />
+      <Text style={styles.text}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: "row", alignItems: "flex-start", marginBottom: 6 },
+  icon: { marginTop: 2 },
+  text: { flex: 1, marginLeft: 8, fontFamily: FontFamily.body, fontSize: 13, color: Colors.darkMaroon, lineHeight: 18 },
+});

@@ -1,0 +1,49 @@
+import { Image, Pressable, ScrollView, StyleSheet, Text } from "react-native";
+import { getTempleImage } from "@/data/pictures";
+import type { Condition } from "@/data/types";
+import { Colors, FontFamily, FontSize } from "@/theme";
+import { textOf } from "./fields";
+
+type Props = { related: readonly Condition[]; onOpen: (slug: string) => void };
+
+export function RelatedStrip({ related, onOpen }: Props) {
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.content}>
+      {related.map((record, index) => (
+        <Pressable
+          key={`${index}:${record.slug}`}
+          onPress={() => onOpen(record.slug)}
+          accessibilityRole="link"
+          accessibilityLabel={textOf(record.name)}
+          style={styles.card}
+        >
+          <Image
+            source={getTempleImage(record.slug)}
+            resizeMode="cover"
+            style={styles.picture}
+            accessibilityIgnoresInvertColors
+          />
+          <Text style={styles.name} numberOfLines={2}>
+            {`${textOf(record.emoji)} ${textOf(record.name)}`}
+          </Text>
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  // 12 after each card, and the last card's 12 plus 4 leaves 16 free at the end
+  content: { paddingLeft: 16, paddingRight: 4 },
+  card: {
+    width: 140,
+    marginRight: 12,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: Colors.gold,
+    backgroundColor: Colors.cream,
+    overflow: "hidden",
+  },
+  picture: { width: "100%", height: 80 },
+  name: { padding: 8, fontFamily: FontFamily.heading, fontSize: FontSize.caption, color: Colors.darkMaroon },
+});

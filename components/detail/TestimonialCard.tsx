@@ -1,0 +1,44 @@
+import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
+import { StyleSheet, Text, View } from "react-native";
+import type { Testimonial } from "@/data/types";
+import { Colors, FontFamily, FontSize } from "@/theme";
+import { textOf } from "./fields";
+
+type Props = { testimonial: Testimonial };
+
+export function TestimonialCard({ testimonial }: Props) {
+  return (
+    <View style={styles.card}>
+      <MaterialCommunityIcons
+        name="format-quote-open"
+        size={24}
+        color={Colors.gold}
+        accessibilityElementsHidden
+        importantForAccessibility="no"
+      />
+      <Text style={styles.quote}>{textOf(testimonial.quote)}</Text>
+      <Text style={styles.attribution}>{`— ${textOf(testimonial.attribution)}`}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: 16,
+    marginBottom: 12,
+    padding: 16,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: Colors.gold,
+    backgroundColor: Colors.cream,
+  },
+  quote: {
+    marginTop: 4,
+    fontFamily: FontFamily.body,
+    fontSize: FontSize.body,
+    fontStyle: "italic",
+    color: Colors.darkMaroon,
+    lineHeight: 22,
+  },
+  attribution: { marginTop: 8, fontFamily: FontFamily.body, fontSize: FontSize.caption, color: Colors.darkMaroon60 },
+});

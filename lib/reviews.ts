@@ -1,0 +1,62 @@
+import type { User } from "@/components/AuthProvider";
+import { endpoints } from "@/config";
+import { exchange, postJson, replyError, type JsonBody } from "@/lib/http";
+
+/** One review as the service sends it. */
+export type Review = {
+  id: string | number;
+  userName: string;
+  createdAt: string;
+  rating: number;
+  comment: string;
+};
+
+/** The service's reply to a reviews query, with absent or null fields already defaulted. */
+export type ReviewSummary = { reviews: Review[]; average: number };
+
+export type PostOutcome = { ok: true } | { ok: false; message: string };
+
+export const POST_FAILED = "Could not post your review.";
+export const POST_NETWORK_ERROR = "Network error. Please try again.";
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === "object" && !Array.isArray(value);
+
+function summaryOf(body: JsonBody): ReviewSummary {
+  // Anything but a list reads as no reviews; entries that are not records cannot be drawn.
+  const reviews = Array.isArray(body.reviews) ? (body.reviews.filter(isRecord) as Review[]) : [];
+  const average = typeof body.average === "number" && Number.isFinite(body.average) ? body.average : 0;
+  return { reviews, average };
+}
+
+/** The reviews of a condition, whatever the status; undefined when the request got no reply. */
+export async function loadReviews(slug: string): Promise<ReviewSummary | undefined> {
+  try {
+    const reply = await exchange(endpoints.reviews(slug));
+    return reply.kind === "none" ? undefined : summaryOf(reply.body);
+  } catch {
+    // a slug that cannot be percent-encoded (a lone surrogate) never leaves the device
+    return undefined;
+  }
+}
+
+type NewReview = { user: User | null; slug: string; rating: number; comment: string };
+
+/**
+ * Posts a review, under the signed-in user's account when there is one. The service believes a
+ * `userId` only with that account's session token, so the two always travel together.
+ */
+export async function postReview({ user, slug, rating, comment }: NewReview): Promise<PostOutcome> {
+  const userId = user?.id;
+  const signed = userId !== undefined && userId !== null;
+  const body = { userId: signed ? userId : undefined, slug, rating, comment };
+  const headers: Record<string, string> = signed ? { Authorization: `Bearer ${user?.token ?? ""}` } : {};
+  try {
+    const reply = await postJson(endpoints.postReview, body, headers);
+    if (reply.kind === "none") return { ok: false, message: POST_NETWORK_ERROR };
+    if (!reply.ok) return { ok: false, message: replyError(reply.body) ?? POST_FAILED };
+    return { ok: true };
+  } catch {
+    return { ok: false, message: POST_NETWORK_ERROR };
+  }
+}
