@@ -1,6 +1,137 @@
-import { Redirect } from "expo-router";
+import { useRouter } from "expo-router";
+import { useVideoPlayer, VideoView, type StatusChangeEventPayload } from "expo-video";
+import { useCallback, useEffect, useRef, useState } from "react";
+import { Animated, Dimensions, Image, StyleSheet, Text, View } from "react-native";
+import { startPlayback } from "@/components/intro/startPlayback";
+import { Colors, FontFamily, FontSize } from "@/theme";
 
-// Placeholder until the intro is built: go straight to the home tab.
+const CLIP = require("../assets/intro-logo.mp4");
+const PARTNER_LOGO = require("../assets/kestor-coaching-logo.jpg");
+
+const INTRO_LIMIT_MS = 12000;
+const CARD_DWELL_MS = 2600;
+const FADE_MS = 600;
+
+// Read once, when this code loads: the card keeps its size for the whole run.
+const WINDOW_WIDTH = Dimensions.get("window").width;
+const LOGO_WIDTH = WINDOW_WIDTH * 0.72;
+const LOGO_HEIGHT = LOGO_WIDTH * 0.62;
+
+// The partner card's own accent colour, outside the theme.
+const INVITE_PURPLE = "#7a3fb0";
+
+type Phase = "video" | "kestor";
+
 export default function Intro() {
-  return <Redirect href="/(tabs)/home" />;
+  const router = useRouter();
+  const [phase, setPhase] = useState<Phase>("video");
+  // Bookkeeping only: whichever timer fires second must not navigate again.
+  const left = useRef(false);
+  const [cardOpacity] = useState(() => new Animated.Value(0));
+  const viewRef = useRef<VideoView>(null);
+
+  const player = useVideoPlayer(CLIP, (p) => {
+    p.loop = false;
+    p.muted = false;
+  });
+
+  const leave = useCallback(() => {
+    if (left.current) return;
+    left.current = true;
+    router.replace("/(tabs)/home");
+  }, [router]);
+
+  const showCard = useCallback(() => {
+    // The card takes the player's place; a clip that failed mid-way must not go on being heard.
+    try {
+      player.pause();
+    } catch {
+      // a player that could not load has nothing to pause
+    }
+    setPhase("kestor");
+  }, [player]);
+
+  useEffect(() => {
+    const timer = setTimeout(leave, INTRO_LIMIT_MS);
+    return () => clearTimeout(timer);
+  }, [leave]);
+
+  useEffect(() => {
+    const handleStatus = ({ status, error }: StatusChangeEventPayload) => {
+      if (status === "error" || (error && status !== "readyToPlay")) showCard();
+    };
+    const subscriptions = [player.addListener("playToEnd", showCard), player.addListener("statusChange", handleStatus)];
+    return () => subscriptions.forEach((s) => s.remove());
+  }, [player, showCard]);
+
+  useEffect(() => {
+    startPlayback(player, viewRef.current);
+  }, [player]);
+
+  useEffect(() => {
+    if (phase !== "kestor") return;
+    const fade = Animated.timing(cardOpacity, { toValue: 1, duration: FADE_MS, useNativeDriver: true });
+    fade.start();
+    // Counted from the start of the fade, so the card stands fully shown for 2000 ms.
+    const timer = setTimeout(leave, CARD_DWELL_MS);
+    return () => {
+      clearTimeout(timer);
+      fade.stop();
+    };
+  }, [phase, cardOpacity, leave]);
+
+  return (
+    <View style={styles.screen}>
+      {phase === "video" ? (
+        <VideoView
+          ref={viewRef}
+          player={player}
+          contentFit="contain"
+          nativeControls={false}
+          style={styles.video}
+        />
+      ) : (
+        <Animated.View style={[styles.card, { opacity: cardOpacity }]}>
+          <Text style={styles.invite}>in association with</Text>
+          <Image
+            source={PARTNER_LOGO}
+            resizeMode="contain"
+            style={styles.logo}
+            accessibilityLabel="Kestor Coaching logo"
+          />
+          <Text style={styles.tagline}>Real-time, hands-on training in Generative AI and Agentic AI</Text>
+        </Animated.View>
+      )}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.black },
+  // A browser's <video> keeps its own size unless told to fill: offsets alone do not stretch it.
+  video: { ...StyleSheet.absoluteFill, width: "100%", height: "100%" },
+  card: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: Colors.white,
+    alignItems: "center",
+    justifyContent: "center",
+    paddingHorizontal: 32,
+  },
+  invite: {
+    marginBottom: 18,
+    fontFamily: FontFamily.body,
+    fontSize: 13,
+    letterSpacing: 1,
+    color: INVITE_PURPLE,
+    textTransform: "uppercase",
+  },
+  logo: { width: LOGO_WIDTH, height: LOGO_HEIGHT },
+  tagline: {
+    marginTop: 20,
+    fontFamily: FontFamily.body,
+    fontSize: FontSize.caption,
+    color: Colors.darkMaroon,
+    textAlign: "center",
+    lineHeight: 18,
+  },
+});

@@ -1,16 +1,191 @@
-import { StyleSheet, Text, View } from "react-native";
+import { useRouter } from "expo-router";
+import type { ReactNode } from "react";
+import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
+import { useAuth, type User } from "@/components/AuthProvider";
+import { DisclaimerFooter } from "@/components/DisclaimerFooter";
+import { FooterCopyright } from "@/components/FooterCopyright";
+import { KestorCoachingBanner } from "@/components/KestorCoachingBanner";
+import { SectionHeading } from "@/components/SectionHeading";
+import { AUTHOR_EMAIL, CONTACT_EMAIL } from "@/config";
+import { RESEARCHER, RESEARCH_FOUNDATION } from "@/config/credits";
+import { openUrl } from "@/lib/openUrl";
 import { Colors, FontFamily, FontSize } from "@/theme";
 
-// Placeholder until the screen is built.
-export default function AboutScreen() {
+const ATTRIBUTION =
+  `The research behind Velmora comes from the ${RESEARCH_FOUNDATION} and its researcher ${RESEARCHER}, ` +
+  "whose temple-healing series is carried on the Kshetra Vani and Temple Tattva video channels, and from " +
+  "Quorrix's AI deep-research agent. Further sources include official temple websites, the Tamil Nadu Hindu " +
+  "Religious and Charitable Endowments Department's temple records and verified devotee testimonials.";
+
+// The stored record is shown as it came: an empty or missing name gives way to the e-mail.
+function shownName(user: User): string {
+  if (typeof user.name === "string" && user.name !== "") return user.name;
+  return typeof user.email === "string" ? user.email : "";
+}
+
+type CardProps = { title: string; teal?: boolean; children: ReactNode };
+
+function Card({ title, teal = false, children }: CardProps) {
   return (
-    <View style={styles.screen}>
-      <Text style={styles.title}>About Velmora</Text>
+    <View style={[styles.card, teal ? styles.tealCard : styles.creamCard]}>
+      <SectionHeading title={title} />
+      {children}
+    </View>
+  );
+}
+
+function MailLine({ address }: { address: string }) {
+  const handlePress = () => openUrl(`mailto:${address}`);
+  return (
+    <Pressable accessibilityRole="link" accessibilityLabel={`Email ${address}`} onPress={handlePress}>
+      <Text style={styles.mail}>{address}</Text>
+    </Pressable>
+  );
+}
+
+export default function AboutScreen() {
+  const router = useRouter();
+  const { user, logout } = useAuth();
+  const { top } = useSafeAreaInsets();
+
+  // Not awaited: the card follows `user`, which the provider clears at once.
+  const handleSignOut = () => {
+    void logout();
+  };
+  const handleSignIn = () => router.push("/login");
+
+  return (
+    <View style={[styles.screen, { paddingTop: top }]}>
+      <ScrollView showsVerticalScrollIndicator={false}>
+        <View style={styles.header}>
+          <Text style={styles.om}>🕉</Text>
+          <Text style={styles.title} accessibilityRole="header">
+            About Velmora
+          </Text>
+        </View>
+
+        <Card title="Your Account">
+          {user ? (
+            <>
+              <Text style={styles.paragraph}>
+                Signed in as <Text style={styles.bold}>{shownName(user)}</Text>
+              </Text>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Sign Out"
+                onPress={handleSignOut}
+                style={styles.outlineButton}
+              >
+                <Text style={styles.outlineButtonText}>Sign Out</Text>
+              </Pressable>
+            </>
+          ) : (
+            <>
+              <Text style={styles.paragraph}>Sign in to explore temple guidance and share your reviews.</Text>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Sign In / Create Account"
+                onPress={handleSignIn}
+                style={styles.filledButton}
+              >
+                <Text style={styles.filledButtonText}>Sign In / Create Account</Text>
+              </Pressable>
+            </>
+          )}
+        </Card>
+
+        <Card title="Our Mission">
+          <Text style={styles.paragraph}>
+            Velmora is an AI-powered platform connecting devotees worldwide with India&apos;s temple-healing traditions.
+            Built on research into temple remedies, Ayurvedic correlations and devotee testimonials, it documents the
+            temples, rituals, mantras and healing protocols for a range of health conditions.
+          </Text>
+          <Text style={[styles.paragraph, styles.next]}>
+            Our goal is to preserve and share this sacred knowledge, while always stressing that temple healing is a
+            spiritual complement to medical care and never a replacement for it.
+          </Text>
+        </Card>
+
+        <Card title="The Company" teal>
+          <Text style={styles.company}>Quorrix Pvt Ltd</Text>
+          <Text style={[styles.paragraph, styles.onTeal]}>
+            Quorrix Pvt Ltd is the company behind Velmora. It builds AI-powered solutions that bridge ancient wisdom and
+            modern technology for spiritual and cultural communities worldwide.
+          </Text>
+        </Card>
+
+        <Card title="The Author">
+          <Text style={styles.author}>Kestor</Text>
+          <Text style={styles.role}>AI Solution Architect</Text>
+          <Text style={[styles.paragraph, styles.next]}>
+            Kestor is an AI solution architect who uses artificial intelligence to preserve and share India&apos;s
+            cultural and spiritual heritage. Through Velmora he combines research, AI-driven analysis and devotion into a
+            knowledge base of healing temples.
+          </Text>
+        </Card>
+
+        <Card title="Research Attribution">
+          <Text style={styles.paragraph}>{ATTRIBUTION}</Text>
+        </Card>
+
+        <Card title="Contact Us">
+          <Text style={styles.paragraph}>For any queries or to reach us, write to us at:</Text>
+          <View style={styles.next}>
+            <MailLine address={CONTACT_EMAIL} />
+          </View>
+          <View style={styles.next}>
+            <MailLine address={AUTHOR_EMAIL} />
+          </View>
+        </Card>
+
+        <DisclaimerFooter />
+        <KestorCoachingBanner />
+
+        <View style={styles.footer}>
+          <FooterCopyright />
+          <Text style={styles.version}>Version 1.0.0</Text>
+        </View>
+      </ScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: "center", justifyContent: "center", backgroundColor: Colors.warmWhite },
-  title: { fontFamily: FontFamily.heading, fontSize: FontSize.h1, color: Colors.darkMaroon },
+  screen: { flex: 1, backgroundColor: Colors.warmWhite },
+  header: { marginTop: 16, marginBottom: 12, flexDirection: "row", alignItems: "center", justifyContent: "center" },
+  om: { fontSize: 28, color: Colors.darkMaroon },
+  title: { marginLeft: 8, fontFamily: FontFamily.heading, fontSize: FontSize.h1, color: Colors.darkMaroon },
+  card: { marginHorizontal: 16, marginBottom: 16, padding: 16, borderRadius: 16 },
+  creamCard: { backgroundColor: Colors.cream, borderWidth: 1, borderColor: Colors.gold },
+  tealCard: { backgroundColor: Colors.deepTeal },
+  paragraph: { fontFamily: FontFamily.body, fontSize: FontSize.body, lineHeight: 22, color: Colors.darkMaroon },
+  bold: { fontWeight: "700" },
+  onTeal: { color: Colors.warmWhite },
+  next: { marginTop: 8 },
+  outlineButton: {
+    alignSelf: "flex-start",
+    marginTop: 12,
+    paddingHorizontal: 18,
+    paddingVertical: 10,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: Colors.saffron,
+  },
+  outlineButtonText: { fontFamily: FontFamily.heading, fontSize: FontSize.h4, color: Colors.saffron },
+  filledButton: {
+    alignSelf: "flex-start",
+    marginTop: 12,
+    paddingHorizontal: 18,
+    paddingVertical: 12,
+    borderRadius: 10,
+    backgroundColor: Colors.saffron,
+  },
+  filledButtonText: { fontFamily: FontFamily.heading, fontSize: FontSize.h4, color: Colors.warmWhite },
+  company: { marginBottom: 8, fontFamily: FontFamily.heading, fontSize: FontSize.h2, color: Colors.gold },
+  author: { fontFamily: FontFamily.heading, fontSize: FontSize.h2, color: Colors.saffron },
+  role: { marginTop: 2, fontFamily: FontFamily.body, fontSize: FontSize.caption, color: Colors.darkMaroon60 },
+  mail: { fontFamily: FontFamily.body, fontSize: FontSize.body, fontWeight: "600", color: Colors.saffron },
+  footer: { alignItems: "center" },
+  version: { marginBottom: 16, fontFamily: FontFamily.body, fontSize: FontSize.small, color: Colors.darkMaroon60 },
 });

@@ -1,16 +1,131 @@
-import { StyleSheet, Text, View } from "react-native";
+import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
+import { useRouter } from "expo-router";
+import { Fragment } from "react";
+import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
+import { FooterCopyright } from "@/components/FooterCopyright";
+import { KestorCoachingBanner } from "@/components/KestorCoachingBanner";
+import { StatItem, type Glyph } from "@/components/StatItem";
+import { RESEARCH_FOUNDATION } from "@/config/credits";
+import { templeImages } from "@/data/pictures";
 import { Colors, FontFamily, FontSize } from "@/theme";
 
-// Placeholder until the screen is built.
+// Fixed headline figures: they are a claim of the app, not a count of the catalogue.
+const STATS: { value: string; label: string; icon: Glyph }[] = [
+  { value: "12", label: "Conditions", icon: "heart-pulse" },
+  { value: "50+", label: "Temples", icon: "temple-hindu" },
+  { value: "10,000+", label: "Devotees Helped", icon: "account-group" },
+];
+
+const INTRODUCTION =
+  "Velmora is your AI-powered sacred healing guide, connecting devotees worldwide with India's ancient " +
+  `temple-healing traditions. Built on the research of the ${RESEARCH_FOUNDATION} and deep AI analysis, ` +
+  "it documents the temples, rituals, mantras and healing protocols for 12 health conditions, from diabetes " +
+  "and heart disease to cancer, mental health and women's wellness.";
+
 export default function HomeScreen() {
+  const router = useRouter();
+  const { top } = useSafeAreaInsets();
+
+  const openConditions = () => router.push("/(tabs)/conditions");
+
   return (
-    <View style={styles.screen}>
-      <Text style={styles.title}>Velmora</Text>
+    <View style={[styles.screen, { paddingTop: top }]}>
+      <ScrollView showsVerticalScrollIndicator={false}>
+        <ImageBackground source={templeImages.migraine} resizeMode="cover" style={styles.hero}>
+          <View style={styles.heroLayer}>
+            <Text style={styles.om}>🕉</Text>
+            <Text style={styles.appName} accessibilityRole="header">
+              Velmora
+            </Text>
+            <Text style={styles.tagline}>Discover Sacred Healing Temples of India</Text>
+          </View>
+        </ImageBackground>
+
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Explore Healing Temples"
+          onPress={openConditions}
+          style={styles.cta}
+        >
+          <Text style={styles.ctaText}>Explore Healing Temples</Text>
+          <MaterialCommunityIcons name="arrow-right" size={20} color={Colors.warmWhite} />
+        </Pressable>
+
+        <View style={styles.stats}>
+          {STATS.map((stat, i) => (
+            <Fragment key={stat.label}>
+              {i > 0 && <View style={styles.divider} />}
+              <StatItem {...stat} />
+            </Fragment>
+          ))}
+        </View>
+
+        <View style={styles.card}>
+          <Text style={styles.paragraph}>{INTRODUCTION}</Text>
+          <Text style={[styles.paragraph, styles.motto]}>Ancient Wisdom. Modern Seekers. Divine Remedies.</Text>
+        </View>
+
+        <KestorCoachingBanner />
+        <FooterCopyright />
+      </ScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: "center", justifyContent: "center", backgroundColor: Colors.warmWhite },
-  title: { fontFamily: FontFamily.heading, fontSize: FontSize.h1, color: Colors.darkMaroon },
+  screen: { flex: 1, backgroundColor: Colors.warmWhite },
+  hero: { width: "100%", height: 280 },
+  heroLayer: {
+    flex: 1,
+    backgroundColor: Colors.darkMaroon60,
+    alignItems: "center",
+    justifyContent: "center",
+    paddingHorizontal: 24,
+  },
+  // Where the sign is drawn from a text font rather than as an emoji, it takes the hero's text colour.
+  om: { fontSize: 48, color: Colors.warmWhite },
+  appName: { marginTop: 8, fontFamily: FontFamily.heading, fontSize: FontSize.display, color: Colors.warmWhite },
+  tagline: {
+    marginTop: 8,
+    fontFamily: FontFamily.body,
+    fontSize: FontSize.body,
+    color: Colors.cream,
+    textAlign: "center",
+  },
+  cta: {
+    marginTop: 16,
+    marginHorizontal: 16,
+    paddingVertical: 14,
+    borderRadius: 12,
+    backgroundColor: Colors.saffron,
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "center",
+    gap: 8,
+  },
+  ctaText: { fontFamily: FontFamily.heading, fontSize: FontSize.h3, color: Colors.warmWhite, flexShrink: 1 },
+  stats: {
+    marginTop: 16,
+    marginHorizontal: 16,
+    padding: 16,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: Colors.gold,
+    backgroundColor: Colors.cream,
+    flexDirection: "row",
+    alignItems: "center",
+  },
+  divider: { width: 1, height: 40, backgroundColor: Colors.gold },
+  card: {
+    marginTop: 16,
+    marginHorizontal: 16,
+    padding: 16,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: Colors.gold,
+    backgroundColor: Colors.cream,
+  },
+  paragraph: { fontFamily: FontFamily.body, fontSize: FontSize.body, color: Colors.darkMaroon, lineHeight: 22 },
+  motto: { marginTop: 8 },
 });

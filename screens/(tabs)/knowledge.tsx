@@ -1,16 +1,105 @@
-import { StyleSheet, Text, View } from "react-native";
+import { useState } from "react";
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
+import { FooterCopyright } from "@/components/FooterCopyright";
+import { PlaylistFrame } from "@/components/PlaylistFrame";
+import { PLAYLIST_ID, VIDEO_BASE } from "@/config";
+import { RESEARCHER, RESEARCH_FOUNDATION } from "@/config/credits";
+import { openUrl } from "@/lib/openUrl";
 import { Colors, FontFamily, FontSize } from "@/theme";
 
-// Placeholder until the screen is built.
+// The playlist identifier goes in as it is: it holds only letters, digits and hyphens.
+const EMBED_URL = `${VIDEO_BASE}/embed/videoseries?list=${PLAYLIST_ID}`;
+const PLAYLIST_URL = `${VIDEO_BASE}/playlist?list=${PLAYLIST_ID}`;
+
+const INTRODUCTION =
+  `Explore the temple-healing research series of the ${RESEARCH_FOUNDATION}, presented by ${RESEARCHER}. ` +
+  "This playlist documents the ancient healing traditions, rituals and spiritual practices of India's sacred temples.";
+
 export default function KnowledgeBaseScreen() {
+  const { top } = useSafeAreaInsets();
+  // Only the first load is covered: later navigation inside the player shows no overlay.
+  const [loading, setLoading] = useState(true);
+
+  const handleLoadEnd = () => setLoading(false);
+  const openPlaylist = () => openUrl(PLAYLIST_URL);
+
   return (
-    <View style={styles.screen}>
-      <Text style={styles.title}>Knowledge Base</Text>
+    <View style={[styles.screen, { paddingTop: top }]}>
+      <ScrollView showsVerticalScrollIndicator={false}>
+        <Text style={styles.title} accessibilityRole="header">
+          Knowledge Base
+        </Text>
+
+        <View style={styles.card}>
+          <Text style={styles.paragraph}>{INTRODUCTION}</Text>
+        </View>
+
+        <View style={styles.frame}>
+          <PlaylistFrame uri={EMBED_URL} onLoadEnd={handleLoadEnd} accessibilityLabel="Temple healing research playlist" />
+          {loading && (
+            <View style={styles.overlay}>
+              <ActivityIndicator size="large" color={Colors.saffron} />
+              <Text style={styles.loadingText}>Loading playlist...</Text>
+            </View>
+          )}
+        </View>
+
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel="Open full playlist in YouTube"
+          onPress={openPlaylist}
+          style={styles.link}
+        >
+          <Text style={styles.linkText}>Open Full Playlist in YouTube →</Text>
+        </Pressable>
+
+        <FooterCopyright />
+      </ScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: "center", justifyContent: "center", backgroundColor: Colors.warmWhite },
-  title: { fontFamily: FontFamily.heading, fontSize: FontSize.h1, color: Colors.darkMaroon },
+  screen: { flex: 1, backgroundColor: Colors.warmWhite },
+  title: {
+    marginTop: 16,
+    marginBottom: 12,
+    fontFamily: FontFamily.heading,
+    fontSize: FontSize.h1,
+    color: Colors.darkMaroon,
+    textAlign: "center",
+  },
+  card: {
+    marginHorizontal: 16,
+    marginBottom: 16,
+    padding: 16,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: Colors.gold,
+    backgroundColor: Colors.cream,
+  },
+  paragraph: { fontFamily: FontFamily.body, fontSize: FontSize.body, color: Colors.darkMaroon, lineHeight: 22 },
+  frame: {
+    height: 300,
+    marginHorizontal: 16,
+    borderRadius: 12,
+    overflow: "hidden",
+    backgroundColor: Colors.darkMaroon,
+  },
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: Colors.darkMaroon,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  loadingText: { marginTop: 8, fontFamily: FontFamily.body, fontSize: FontSize.caption, color: Colors.cream },
+  link: { marginTop: 12, marginHorizontal: 16, paddingVertical: 12 },
+  linkText: {
+    fontFamily: FontFamily.body,
+    fontSize: FontSize.body,
+    fontWeight: "700",
+    color: Colors.saffron,
+    textAlign: "center",
+  },
 });

@@ -1,16 +1,173 @@
-import { StyleSheet, Text, View } from "react-native";
+import { LinearGradient } from "expo-linear-gradient";
+import { useRouter } from "expo-router";
+import type { ReactNode } from "react";
+import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
+import { useAuth } from "@/components/AuthProvider";
+import { DisclaimerFooter } from "@/components/DisclaimerFooter";
+import { FooterCopyright } from "@/components/FooterCopyright";
+import { SectionHeading } from "@/components/SectionHeading";
 import { Colors, FontFamily, FontSize } from "@/theme";
 
-// Placeholder until the screen is built.
-export default function NadiScreen() {
+const TEMPLE_SLUG = "all-diseases";
+
+const STEPS = [
+  "Travel to Vaitheeswaran Koil in Tamil Nadu, or find a verified Nadi reader in one of India's major cities.",
+  "Give the reader your thumb impression: the right thumb for men and the left thumb for women.",
+  "The reader searches the bundles of palm leaves for the ones that match your thumb-print pattern.",
+  "Answer the reader's questions to confirm the match: your parents' names, siblings, birth details and key life events.",
+  "Once matched, the reader translates the ancient Tamil script, revealing past-life karma, the course of this life and the remedies.",
+  "Follow the prescribed temple remedies, mantras and rites for the specific karmic afflictions revealed in your leaf.",
+];
+
+type CardProps = { title: string; teal?: boolean; children: ReactNode };
+
+function Card({ title, teal = false, children }: CardProps) {
   return (
-    <View style={styles.screen}>
-      <Text style={styles.title}>Nadi Jyothishyam</Text>
+    <View style={[styles.card, teal ? styles.tealCard : styles.creamCard]}>
+      <SectionHeading title={title} />
+      {children}
+    </View>
+  );
+}
+
+export default function NadiScreen() {
+  const router = useRouter();
+  const { user } = useAuth();
+  const { top } = useSafeAreaInsets();
+
+  // Decided at the press: a user still being read at start-up counts as nobody.
+  const openAllDiseases = () => {
+    if (user) router.push(`/condition/${TEMPLE_SLUG}`);
+    else router.push(`/login?next=${TEMPLE_SLUG}`);
+  };
+
+  return (
+    <View style={[styles.screen, { paddingTop: top }]}>
+      <ScrollView showsVerticalScrollIndicator={false}>
+        <Text style={styles.title} accessibilityRole="header">
+          Nadi Jyothishyam
+        </Text>
+
+        <LinearGradient
+          colors={[Colors.deepTeal, Colors.darkMaroon]}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 1 }}
+          style={styles.hero}
+        >
+          <Text style={styles.om}>🕉</Text>
+          <Text style={styles.heroTitle}>Ancient Palm Leaf Wisdom</Text>
+          <Text style={styles.heroSubtitle}>Unlocking karmic blueprints inscribed by the Sages</Text>
+        </LinearGradient>
+
+        <Card title="What is Nadi Astrology?">
+          <Text style={styles.paragraph}>
+            Nadi astrology is an ancient art of divination from palm-leaf manuscripts believed to have been written
+            thousands of years ago by the great sages, holding personal predictions of each seeker&apos;s past, present
+            and future.
+          </Text>
+          <Text style={[styles.paragraph, styles.next]}>
+            A reading is found by matching the devotee&apos;s thumb impression to a set of leaves, which the reader then
+            confirms with questions about family, birth and life events.
+          </Text>
+        </Card>
+
+        <Card title="Spiritual Significance" teal>
+          <Text style={[styles.paragraph, styles.onTeal]}>
+            A reading reveals the soul&apos;s karmic blueprint from past-life actions, identifies planetary afflictions
+            and karmic debts, and prescribes the temple remedies that resolve them.
+          </Text>
+          <Text style={[styles.paragraph, styles.onTeal, styles.next]}>
+            Many devotees who follow these remedies report positive changes in their health, career and relationships.
+          </Text>
+        </Card>
+
+        <Card title="Vaitheeswaran Koil Connection">
+          <Text style={styles.paragraph}>
+            The centre of Nadi astrology is the temple town of Vaitheeswaran Koil, home of the healing temple of the
+            Divine Physician, where many reading centres are run by families who have kept the manuscripts for
+            generations.
+          </Text>
+          <Text style={[styles.paragraph, styles.next]}>
+            The temple is the place where diagnosis, the reading, and treatment, the temple remedy, meet.
+          </Text>
+        </Card>
+
+        <Card title="How to Get a Reading">
+          {STEPS.map((step, i) => (
+            <View key={step} style={[styles.step, i > 0 && styles.stepGap]}>
+              <View style={styles.badge}>
+                <Text style={styles.badgeText}>{i + 1}</Text>
+              </View>
+              <Text style={styles.stepText}>{step}</Text>
+            </View>
+          ))}
+        </Card>
+
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Learn more about Vaitheeswaran Koil"
+          onPress={openAllDiseases}
+          style={styles.templeLink}
+        >
+          <Text style={styles.templeLinkText}>🏥 Explore Vaitheeswaran Koil — The Divine Physician&apos;s Temple →</Text>
+        </Pressable>
+
+        <DisclaimerFooter />
+        <FooterCopyright />
+      </ScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: "center", justifyContent: "center", backgroundColor: Colors.warmWhite },
-  title: { fontFamily: FontFamily.heading, fontSize: FontSize.h1, color: Colors.darkMaroon },
+  screen: { flex: 1, backgroundColor: Colors.warmWhite },
+  title: {
+    marginTop: 16,
+    marginBottom: 12,
+    fontFamily: FontFamily.heading,
+    fontSize: FontSize.h1,
+    color: Colors.darkMaroon,
+    textAlign: "center",
+  },
+  hero: { marginHorizontal: 16, marginBottom: 16, padding: 32, borderRadius: 16, alignItems: "center" },
+  // Where the sign is drawn from a text font rather than as an emoji, it takes a light colour.
+  om: { fontSize: 48, marginBottom: 8, color: Colors.warmWhite },
+  heroTitle: { fontFamily: FontFamily.heading, fontSize: FontSize.h2, color: Colors.gold, textAlign: "center" },
+  heroSubtitle: {
+    marginTop: 4,
+    fontFamily: FontFamily.body,
+    fontSize: FontSize.caption,
+    color: Colors.cream,
+    textAlign: "center",
+  },
+  card: { marginHorizontal: 16, marginBottom: 16, padding: 16, borderRadius: 16 },
+  creamCard: { backgroundColor: Colors.cream, borderWidth: 1, borderColor: Colors.gold },
+  tealCard: { backgroundColor: Colors.deepTeal },
+  paragraph: { fontFamily: FontFamily.body, fontSize: FontSize.body, lineHeight: 22, color: Colors.darkMaroon },
+  onTeal: { color: Colors.warmWhite },
+  next: { marginTop: 8 },
+  step: { flexDirection: "row", alignItems: "flex-start" },
+  stepGap: { marginTop: 10 },
+  badge: {
+    marginTop: 2,
+    marginRight: 10,
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: Colors.saffron,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  badgeText: { fontFamily: FontFamily.heading, fontSize: FontSize.caption, color: Colors.warmWhite },
+  stepText: { flex: 1, fontFamily: FontFamily.body, fontSize: FontSize.body, lineHeight: 20, color: Colors.darkMaroon },
+  templeLink: {
+    marginHorizontal: 16,
+    marginBottom: 12,
+    paddingVertical: 14,
+    paddingHorizontal: 16,
+    borderRadius: 12,
+    backgroundColor: Colors.saffron,
+  },
+  templeLinkText: { fontFamily: FontFamily.heading, fontSize: FontSize.h4, color: Colors.warmWhite, textAlign: "center" },
 });

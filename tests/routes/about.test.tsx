@@ -1,0 +1,110 @@
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { renderRouter } from "expo-router/testing-library";
+import * as SecureStore from "expo-secure-store";
+import { Linking, StyleSheet } from "react-native";
+import { AUTHOR_EMAIL, CONTACT_EMAIL } from "@/config";
+
+// Secure storage faked at its boundary.
+const mockStore = new Map<string, string>();
+jest.mock("expo-secure-store", () => ({
+  getItemAsync: jest.fn(async (key: string) => mockStore.get(key) ?? null),
+  setItemAsync: jest.fn(async (key: string, value: string) => void mockStore.set(key, value)),
+  deleteItemAsync: jest.fn(async (key: string) => void mockStore.delete(key)),
+}));
+
+const SIGNED_OUT = "Sign in to explore temple guidance and share your reviews.";
+const signIn = (user: object) => mockStore.set("velmora_user", JSON.stringify(user));
+
+let openURL: jest.SpyInstance;
+beforeEach(() => {
+  mockStore.clear();
+  openURL = jest.spyOn(Linking, "openURL").mockResolvedValue(true);
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function openAbout() {
+  const view = renderRouter("./screens", { initialUrl: "/about" });
+  await screen.findByText("About Velmora");
+  await waitFor(() => expect(SecureStore.getItemAsync).toHaveBeenCalled());
+  await act(async () => {}); // the stored user, if any, is in
+  return view;
+}
+
+/** Every text on screen, in the order it is drawn. */
+const texts = () => screen.queryAllByText(/./s).map((node) => [node.props.children].flat().join(""));
+
+describe("the account card", () => {
+  it.each([
+    ["a name", { name: "Meera", email: "meera@example.com" }, "Meera"],
+    ["an empty name", { name: "", email: "meera@example.com" }, "meera@example.com"],
+    ["no name", { email: "meera@example.com" }, "meera@example.com"],
+    ["neither name nor e-mail", { id: 3 }, ""],
+  ])("with %s reads 'Signed in as' and the shown name in bold", async (_case, user, shown) => {
+    signIn(user);
+    await openAbout();
+    expect(screen.getByText(`Signed in as ${shown}`.trim())).toBeTruthy();
+    const bold = screen.getAllByText(shown).find((node) => StyleSheet.flatten(node.props.style)?.fontWeight === "700");
+    expect(bold?.props.children).toBe(shown);
+    expect(screen.getByRole("button", { name: "Sign Out" })).toBeTruthy();
+    expect(screen.queryByText(SIGNED_OUT)).toBeNull();
+  });
+
+  it("switches to the signed-out form in place on Sign Out, and the Nadi link then asks to sign in", async () => {
+    signIn({ name: "Meera", email: "meera@example.com" });
+    const view = await openAbout();
+    fireEvent.press(screen.getByRole("button", { name: "Sign Out" }));
+    expect(screen.getByText(SIGNED_OUT)).toBeTruthy();
+    expect(screen.getByRole("button", { name: "Sign In / Create Account" })).toBeTruthy();
+    expect(view.getPathname()).toBe("/about");
+    await act(async () => {});
+    expect(mockStore.has("velmora_user")).toBe(false);
+
+    fireEvent.press(screen.getByLabelText("Nadi tab"));
+    fireEvent.press(await screen.findByRole("button", { name: "Learn more about Vaitheeswaran Koil" }));
+    expect(view.getPathname()).toBe("/login");
+    expect(view.getSearchParams()).toEqual({ next: "all-diseases" });
+  });
+
+  it("sends a signed-out user to sign in with no condition to open next", async () => {
+    const view = await openAbout();
+    expect(screen.getByText(SIGNED_OUT)).toBeTruthy();
+    fireEvent.press(screen.getByRole("button", { name: "Sign In / Create Account" }));
+    expect(view.getPathname()).toBe("/login");
+    expect(view.getSearchParams()).toEqual({});
+  });
+
+  it("shows the signed-in form after signing in from here, which lands on the home tab", async () => {
+    global.fetch = jest.fn(async () =>
+      new Response(JSON.stringify({ user: { id: 9, name: "Ravi", email: "ravi@example.com", token: "t" } }), { status: 200 }),
+    ) as unknown as typeof fetch;
+    const view = await openAbout();
+    fireEvent.press(screen.getByRole("button", { name: "Sign In / Create Account" }));
+    fireEvent.changeText(await screen.findByLabelText("Email"), "ravi@example.com");
+    fireEvent.changeText(screen.getByLabelText("Password"), "secret1");
+    await act(async () => fireEvent.press(screen.getByRole("button", { name: "Sign In" })));
+    await waitFor(() => expect(view.getPathname()).toBe("/home"));
+    fireEvent.press(screen.getByLabelText("About tab"));
+    expect(await screen.findByText("Signed in as Ravi")).toBeTruthy();
+  });
+});
+
+describe("the credits", () => {
+  it.each([
+    ["contact", CONTACT_EMAIL],
+    ["author", AUTHOR_EMAIL],
+  ])("opens a mail to the %s address and stays on the screen", async (_case, address) => {
+    const view = await openAbout();
+    fireEvent.press(screen.getByText(address));
+    expect(openURL).toHaveBeenCalledWith(`mailto:${address}`);
+    expect(view.getPathname()).toBe("/about");
+  });
+
+  it("ends with the disclaimer, the coaching banner, the copyright line and the version, in that order", async () => {
+    await openAbout();
+    const shown = texts();
+    const at = (pattern: RegExp) => shown.findIndex((text) => pattern.test(text));
+    const order = [/not medical advice/, /^Register Now →$/, /^© \d{4} Quorrix Pvt Ltd/, /^Version 1\.0\.0$/].map(at);
+    expect(order.every((index) => index >= 0)).toBe(true);
+    expect([...order].sort((a, b) => a - b)).toEqual(order);
+  });
+});
