@@ -20,6 +20,7 @@ module.exports = {
       displayName: "e2e",
       testEnvironment: "node",
       testMatch: ["<rootDir>/e2e/**/*.test.ts"],
+      setupFilesAfterEnv: ["<rootDir>/e2e/matchers.ts"],
       transform: { "\\.[jt]sx?$": "babel-jest" },
       globalSetup: "<rootDir>/e2e/globalSetup.ts",
       globalTeardown: "<rootDir>/e2e/globalTeardown.ts",

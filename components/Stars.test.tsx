@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
+import { Icon } from "@/components/Icon";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 import type { ReactTestInstance } from "react-test-renderer";
 import { Stars } from "./Stars";
 
-const icons = (root: ReactTestInstance) => root.findAll((node) => node.type === MaterialCommunityIcons);
+const icons = (root: ReactTestInstance) => root.findAll((node) => node.type === Icon);
 const glyphs = (root: ReactTestInstance) => icons(root).map((node) => node.props.name);
 
 // The icon font loads asynchronously and redraws its glyphs once it has.

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
+import { Icon } from "@/components/Icon";
 import { Pressable, StyleSheet, View } from "react-native";
 import { Colors } from "@/theme";
 
@@ -24,7 +24,7 @@ export function Stars({ value, onChange }: Props) {
             hitSlop={4}
             style={styles.star}
           >
-            <MaterialCommunityIcons
+            <Icon
               name={position <= value ? "star" : "star-outline"}
               size={INPUT_SIZE}
               color={Colors.gold}
@@ -37,7 +37,7 @@ export function Stars({ value, onChange }: Props) {
   return (
     <View style={styles.row} accessible accessibilityRole="image" accessibilityLabel={`${filled} of 5 stars`}>
       {POSITIONS.map((position) => (
-        <MaterialCommunityIcons
+        <Icon
           key={position}
           name={position <= value ? "star" : "star-outline"}
           size={DISPLAY_SIZE}

@@ -1,16 +1,16 @@
-import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
+import { Icon } from "@/components/Icon";
 import type { ComponentProps } from "react";
 import { StyleSheet, Text, View } from "react-native";
 import { Colors, FontFamily, FontSize } from "@/theme";
 
-export type Glyph = ComponentProps<typeof MaterialCommunityIcons>["name"];
+export type Glyph = ComponentProps<typeof Icon>["name"];
 
 type Props = { value: string; label: string; icon: Glyph };
 
 export function StatItem({ value, label, icon }: Props) {
   return (
     <View style={styles.item}>
-      <MaterialCommunityIcons name={icon} size={22} color={Colors.gold} />
+      <Icon name={icon} size={22} color={Colors.gold} />
       <Text style={styles.value}>{value}</Text>
       <Text style={styles.label}>{label}</Text>
     </View>

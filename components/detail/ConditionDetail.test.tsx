@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
+import { Icon } from "@/components/Icon";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { Linking } from "react-native";
 import type { ReactTestInstance } from "react-test-renderer";
@@ -23,7 +23,7 @@ beforeEach(() => {
 afterEach(() => openURL.mockRestore());
 
 const glyphs = (root: ReactTestInstance) =>
-  root.findAll((node) => node.type === MaterialCommunityIcons).map((node) => node.props.name);
+  root.findAll((node) => node.type === Icon).map((node) => node.props.name);
 
 // Records as outside data might bring them: fields missing that the type promises.
 const partial = (fields: object) => fields as unknown as Condition;

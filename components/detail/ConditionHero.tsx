@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
+import { Icon } from "@/components/Icon";
 import { Image, Pressable, StyleSheet, Text, View } from "react-native";
 import { getTempleImage } from "@/data/pictures";
 import { Colors, FontFamily, FontSize } from "@/theme";
@@ -22,7 +22,7 @@ export function ConditionHero({ slug, emoji, name, tagline, onBack }: Props) {
       </View>
       {/* Fixed at 40, not the status bar's height: the picture runs up under the bar on purpose. */}
       <Pressable onPress={onBack} accessibilityRole="button" accessibilityLabel="Go back" style={styles.back}>
-        <MaterialCommunityIcons name="arrow-left" size={24} color={Colors.warmWhite} />
+        <Icon name="arrow-left" size={24} color={Colors.warmWhite} />
       </Pressable>
     </View>
   );

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
+import { Icon } from "@/components/Icon";
 import { useState, type ReactNode } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 import { Colors, FontFamily, FontSize } from "@/theme";
@@ -18,7 +18,7 @@ export function ExpandableCard({ title, head, detail }: Props) {
     >
       <View style={styles.head}>
         {head}
-        <MaterialCommunityIcons name={open ? "chevron-up" : "chevron-down"} size={20} color={Colors.darkMaroon} />
+        <Icon name={open ? "chevron-up" : "chevron-down"} size={20} color={Colors.darkMaroon} />
       </View>
       {open && <Text style={styles.detail}>{detail}</Text>}
     </Pressable>

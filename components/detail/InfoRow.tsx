@@ -1,16 +1,16 @@
-import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
+import { Icon } from "@/components/Icon";
 import type { ComponentProps } from "react";
 import { StyleSheet, Text, View } from "react-native";
 import { Colors, FontFamily } from "@/theme";
 
-export type GlyphName = ComponentProps<typeof MaterialCommunityIcons>["name"];
+export type GlyphName = ComponentProps<typeof Icon>["name"];
 
 type Props = { icon: GlyphName; text: string };
 
 export function InfoRow({ icon, text }: Props) {
   return (
     <View style={styles.row}>
-      <MaterialCommunityIcons
+      <Icon
         name={icon}
         size={16}
         color={Colors.saffron}

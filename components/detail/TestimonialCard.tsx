@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
+import { Icon } from "@/components/Icon";
 import { StyleSheet, Text, View } from "react-native";
 import type { Testimonial } from "@/data/types";
 import { Colors, FontFamily, FontSize } from "@/theme";
@@ -9,7 +9,7 @@ type Props = { testimonial: Testimonial };
 export function TestimonialCard({ testimonial }: Props) {
   return (
     <View style={styles.card}>
-      <MaterialCommunityIcons
+      <Icon
         name="format-quote-open"
         size={24}
         color={Colors.gold}

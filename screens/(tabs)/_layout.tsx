@@ -1,11 +1,11 @@
-import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
+import { Icon } from "@/components/Icon";
 import { Tabs } from "expo-router";
 import type { ComponentProps } from "react";
 import { StyleSheet } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { Colors, FontFamily, FontSize } from "@/theme";
 
-type Glyph = ComponentProps<typeof MaterialCommunityIcons>["name"];
+type Glyph = ComponentProps<typeof Icon>["name"];
 
 const TABS: { name: string; title: string; glyph: Glyph }[] = [
   { name: "home", title: "Home", glyph: "home" },
@@ -37,7 +37,7 @@ export default function TabLayout() {
           options={{
             title,
             tabBarAccessibilityLabel: `${title} tab`,
-            tabBarIcon: ({ color, size }) => <MaterialCommunityIcons name={glyph} size={size} color={color} />,
+            tabBarIcon: ({ color, size }) => <Icon name={glyph} size={size} color={color} />,
           }}
         />
       ))}

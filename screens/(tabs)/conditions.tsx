@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
+import { Icon } from "@/components/Icon";
 import { useMemo, useState } from "react";
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
@@ -30,7 +30,7 @@ export default function ConditionsScreen() {
       </View>
 
       <View style={styles.pill}>
-        <MaterialCommunityIcons name="magnify" size={20} color={Colors.saffron} />
+        <Icon name="magnify" size={20} color={Colors.saffron} />
         <TextInput
           value={query}
           onChangeText={setQuery}
@@ -48,7 +48,7 @@ export default function ConditionsScreen() {
             onPress={() => setQuery("")}
             hitSlop={10}
           >
-            <MaterialCommunityIcons name="close-circle" size={20} color={Colors.darkMaroon60} />
+            <Icon name="close-circle" size={20} color={Colors.darkMaroon60} />
           </Pressable>
         )}
       </View>

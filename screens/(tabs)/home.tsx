@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
+import { Icon } from "@/components/Icon";
 import { useRouter } from "expo-router";
 import { Fragment } from "react";
 import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
@@ -49,7 +49,7 @@ export default function HomeScreen() {
           style={styles.cta}
         >
           <Text style={styles.ctaText}>Explore Healing Temples</Text>
-          <MaterialCommunityIcons name="arrow-right" size={20} color={Colors.warmWhite} />
+          <Icon name="arrow-right" size={20} color={Colors.warmWhite} />
         </Pressable>
 
         <View style={styles.stats}>

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
+import { Icon } from "@/components/Icon";
 import { act, fireEvent, renderRouter, screen } from "expo-router/testing-library";
 import { router } from "expo-router";
 import { Linking } from "react-native";
@@ -38,7 +38,7 @@ async function open(path: string, below?: string) {
 const texts = () => screen.queryAllByText(/./s).map((node) => [node.props.children].flat().join(""));
 
 const glyphsIn = (node: ReactTestInstance) =>
-  node.findAll((n) => n.type === MaterialCommunityIcons).map((n) => n.props.name);
+  node.findAll((n) => n.type === Icon).map((n) => n.props.name);
 
 describe("a slug without a record", () => {
   it.each(["nadi-jyothishyam", "HEART", "%20"])("%j shows only the not-found state; Go Back returns below", async (slug) => {
