@@ -1,12 +1,14 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from "react-native";
 import { Colors, FontFamily, FontSize } from "@/theme";
 
-type Props = { title: string; style?: StyleProp<ViewStyle> };
+// `onDark` sets the title in gold, the theme's accent for text on dark cards: maroon on teal
+// cannot be read.
+type Props = { title: string; style?: StyleProp<ViewStyle>; onDark?: boolean };
 
-export function SectionHeading({ title, style }: Props) {
+export function SectionHeading({ title, style, onDark = false }: Props) {
   return (
     <View style={[styles.box, style]}>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={[styles.title, onDark && styles.titleOnDark]} accessibilityRole="header">
         {title}
       </Text>
       <View style={styles.bar} />
@@ -17,5 +19,6 @@ export function SectionHeading({ title, style }: Props) {
 const styles = StyleSheet.create({
   box: { marginBottom: 12 },
   title: { fontFamily: FontFamily.heading, fontSize: FontSize.h2, color: Colors.darkMaroon },
+  titleOnDark: { color: Colors.gold },
   bar: { marginTop: 4, width: 40, height: 3, borderRadius: 2, backgroundColor: Colors.gold },
 });

@@ -7,7 +7,10 @@ type Props = { facts: readonly KeyFact[] };
 
 export function KeyFactsStrip({ facts }: Props) {
   return (
+    // Focusable so that keyboard users can scroll the strip too.
     <ScrollView
+      focusable
+      accessibilityLabel="Key facts"
       horizontal
       showsHorizontalScrollIndicator={false}
       style={styles.strip}

@@ -8,7 +8,13 @@ type Props = { related: readonly Condition[]; onOpen: (slug: string) => void };
 
 export function RelatedStrip({ related, onOpen }: Props) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.content}>
+    <ScrollView
+      focusable
+      accessibilityLabel="Related conditions"
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.content}
+    >
       {related.map((record, index) => (
         <Pressable
           key={`${index}:${record.slug}`}

@@ -1,12 +1,11 @@
 import { useRouter } from "expo-router";
-import type { ReactNode } from "react";
 import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { useAuth, type User } from "@/components/AuthProvider";
 import { DisclaimerFooter } from "@/components/DisclaimerFooter";
 import { FooterCopyright } from "@/components/FooterCopyright";
 import { KestorCoachingBanner } from "@/components/KestorCoachingBanner";
-import { SectionHeading } from "@/components/SectionHeading";
+import { InfoCard, Paragraph } from "@/components/InfoCard";
 import { AUTHOR_EMAIL, CONTACT_EMAIL } from "@/config";
 import { RESEARCHER, RESEARCH_FOUNDATION } from "@/config/credits";
 import { openUrl } from "@/lib/openUrl";
@@ -22,17 +21,6 @@ const ATTRIBUTION =
 function shownName(user: User): string {
   if (typeof user.name === "string" && user.name !== "") return user.name;
   return typeof user.email === "string" ? user.email : "";
-}
-
-type CardProps = { title: string; teal?: boolean; children: ReactNode };
-
-function Card({ title, teal = false, children }: CardProps) {
-  return (
-    <View style={[styles.card, teal ? styles.tealCard : styles.creamCard]}>
-      <SectionHeading title={title} />
-      {children}
-    </View>
-  );
 }
 
 function MailLine({ address }: { address: string }) {
@@ -65,12 +53,12 @@ export default function AboutScreen() {
           </Text>
         </View>
 
-        <Card title="Your Account">
+        <InfoCard title="Your Account">
           {user ? (
             <>
-              <Text style={styles.paragraph}>
+              <Paragraph>
                 Signed in as <Text style={styles.bold}>{shownName(user)}</Text>
-              </Text>
+              </Paragraph>
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel="Sign Out"
@@ -82,7 +70,7 @@ export default function AboutScreen() {
             </>
           ) : (
             <>
-              <Text style={styles.paragraph}>Sign in to explore temple guidance and share your reviews.</Text>
+              <Paragraph>Sign in to explore temple guidance and share your reviews.</Paragraph>
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel="Sign In / Create Account"
@@ -93,51 +81,51 @@ export default function AboutScreen() {
               </Pressable>
             </>
           )}
-        </Card>
+        </InfoCard>
 
-        <Card title="Our Mission">
-          <Text style={styles.paragraph}>
-            Velmora is an AI-powered platform connecting devotees worldwide with India&apos;s temple-healing traditions.
+        <InfoCard title="Our Mission">
+          <Paragraph>
+            Velmora is an AI-powered platform connecting devotees worldwide with India’s temple-healing traditions.
             Built on research into temple remedies, Ayurvedic correlations and devotee testimonials, it documents the
             temples, rituals, mantras and healing protocols for a range of health conditions.
-          </Text>
-          <Text style={[styles.paragraph, styles.next]}>
+          </Paragraph>
+          <Paragraph next>
             Our goal is to preserve and share this sacred knowledge, while always stressing that temple healing is a
             spiritual complement to medical care and never a replacement for it.
-          </Text>
-        </Card>
+          </Paragraph>
+        </InfoCard>
 
-        <Card title="The Company" teal>
+        <InfoCard title="The Company" teal>
           <Text style={styles.company}>Quorrix Pvt Ltd</Text>
-          <Text style={[styles.paragraph, styles.onTeal]}>
+          <Paragraph onTeal>
             Quorrix Pvt Ltd is the company behind Velmora. It builds AI-powered solutions that bridge ancient wisdom and
             modern technology for spiritual and cultural communities worldwide.
-          </Text>
-        </Card>
+          </Paragraph>
+        </InfoCard>
 
-        <Card title="The Author">
+        <InfoCard title="The Author">
           <Text style={styles.author}>Kestor</Text>
           <Text style={styles.role}>AI Solution Architect</Text>
-          <Text style={[styles.paragraph, styles.next]}>
-            Kestor is an AI solution architect who uses artificial intelligence to preserve and share India&apos;s
+          <Paragraph next>
+            Kestor is an AI solution architect who uses artificial intelligence to preserve and share India’s
             cultural and spiritual heritage. Through Velmora he combines research, AI-driven analysis and devotion into a
             knowledge base of healing temples.
-          </Text>
-        </Card>
+          </Paragraph>
+        </InfoCard>
 
-        <Card title="Research Attribution">
-          <Text style={styles.paragraph}>{ATTRIBUTION}</Text>
-        </Card>
+        <InfoCard title="Research Attribution">
+          <Paragraph>{ATTRIBUTION}</Paragraph>
+        </InfoCard>
 
-        <Card title="Contact Us">
-          <Text style={styles.paragraph}>For any queries or to reach us, write to us at:</Text>
+        <InfoCard title="Contact Us">
+          <Paragraph>For any queries or to reach us, write to us at:</Paragraph>
           <View style={styles.next}>
             <MailLine address={CONTACT_EMAIL} />
           </View>
           <View style={styles.next}>
             <MailLine address={AUTHOR_EMAIL} />
           </View>
-        </Card>
+        </InfoCard>
 
         <DisclaimerFooter />
         <KestorCoachingBanner />

@@ -1,12 +1,11 @@
 import { LinearGradient } from "expo-linear-gradient";
 import { useRouter } from "expo-router";
-import type { ReactNode } from "react";
 import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { useAuth } from "@/components/AuthProvider";
 import { DisclaimerFooter } from "@/components/DisclaimerFooter";
 import { FooterCopyright } from "@/components/FooterCopyright";
-import { SectionHeading } from "@/components/SectionHeading";
+import { InfoCard, Paragraph } from "@/components/InfoCard";
 import { Colors, FontFamily, FontSize } from "@/theme";
 
 const TEMPLE_SLUG = "all-diseases";
@@ -19,17 +18,6 @@ const STEPS = [
   "Once matched, the reader translates the ancient Tamil script, revealing past-life karma, the course of this life and the remedies.",
   "Follow the prescribed temple remedies, mantras and rites for the specific karmic afflictions revealed in your leaf.",
 ];
-
-type CardProps = { title: string; teal?: boolean; children: ReactNode };
-
-function Card({ title, teal = false, children }: CardProps) {
-  return (
-    <View style={[styles.card, teal ? styles.tealCard : styles.creamCard]}>
-      <SectionHeading title={title} />
-      {children}
-    </View>
-  );
-}
 
 export default function NadiScreen() {
   const router = useRouter();
@@ -60,40 +48,40 @@ export default function NadiScreen() {
           <Text style={styles.heroSubtitle}>Unlocking karmic blueprints inscribed by the Sages</Text>
         </LinearGradient>
 
-        <Card title="What is Nadi Astrology?">
-          <Text style={styles.paragraph}>
+        <InfoCard title="What is Nadi Astrology?">
+          <Paragraph>
             Nadi astrology is an ancient art of divination from palm-leaf manuscripts believed to have been written
-            thousands of years ago by the great sages, holding personal predictions of each seeker&apos;s past, present
+            thousands of years ago by the great sages, holding personal predictions of each seeker’s past, present
             and future.
-          </Text>
-          <Text style={[styles.paragraph, styles.next]}>
-            A reading is found by matching the devotee&apos;s thumb impression to a set of leaves, which the reader then
+          </Paragraph>
+          <Paragraph next>
+            A reading is found by matching the devotee’s thumb impression to a set of leaves, which the reader then
             confirms with questions about family, birth and life events.
-          </Text>
-        </Card>
+          </Paragraph>
+        </InfoCard>
 
-        <Card title="Spiritual Significance" teal>
-          <Text style={[styles.paragraph, styles.onTeal]}>
-            A reading reveals the soul&apos;s karmic blueprint from past-life actions, identifies planetary afflictions
+        <InfoCard title="Spiritual Significance" teal>
+          <Paragraph onTeal>
+            A reading reveals the soul’s karmic blueprint from past-life actions, identifies planetary afflictions
             and karmic debts, and prescribes the temple remedies that resolve them.
-          </Text>
-          <Text style={[styles.paragraph, styles.onTeal, styles.next]}>
+          </Paragraph>
+          <Paragraph onTeal next>
             Many devotees who follow these remedies report positive changes in their health, career and relationships.
-          </Text>
-        </Card>
+          </Paragraph>
+        </InfoCard>
 
-        <Card title="Vaitheeswaran Koil Connection">
-          <Text style={styles.paragraph}>
+        <InfoCard title="Vaitheeswaran Koil Connection">
+          <Paragraph>
             The centre of Nadi astrology is the temple town of Vaitheeswaran Koil, home of the healing temple of the
             Divine Physician, where many reading centres are run by families who have kept the manuscripts for
             generations.
-          </Text>
-          <Text style={[styles.paragraph, styles.next]}>
+          </Paragraph>
+          <Paragraph next>
             The temple is the place where diagnosis, the reading, and treatment, the temple remedy, meet.
-          </Text>
-        </Card>
+          </Paragraph>
+        </InfoCard>
 
-        <Card title="How to Get a Reading">
+        <InfoCard title="How to Get a Reading">
           {STEPS.map((step, i) => (
             <View key={step} style={[styles.step, i > 0 && styles.stepGap]}>
               <View style={styles.badge}>
@@ -102,7 +90,7 @@ export default function NadiScreen() {
               <Text style={styles.stepText}>{step}</Text>
             </View>
           ))}
-        </Card>
+        </InfoCard>
 
         <Pressable
           accessibilityRole="button"
@@ -141,11 +129,6 @@ const styles = StyleSheet.create({
     color: Colors.cream,
     textAlign: "center",
   },
-  card: { marginHorizontal: 16, marginBottom: 16, padding: 16, borderRadius: 16 },
-  creamCard: { backgroundColor: Colors.cream, borderWidth: 1, borderColor: Colors.gold },
-  tealCard: { backgroundColor: Colors.deepTeal },
-  paragraph: { fontFamily: FontFamily.body, fontSize: FontSize.body, lineHeight: 22, color: Colors.darkMaroon },
-  onTeal: { color: Colors.warmWhite },
   next: { marginTop: 8 },
   step: { flexDirection: "row", alignItems: "flex-start" },
   stepGap: { marginTop: 10 },

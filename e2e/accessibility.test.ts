@@ -1,0 +1,32 @@
+// axe-core over every route of the web build: no serious or critical violation anywhere.
+import type { Browser } from "playwright-core";
+import { BASE, launch, newContext, openTab, seriousViolations } from "./browser";
+
+let browser: Browser;
+beforeAll(async () => { browser = await launch(); });
+afterAll(async () => { await browser?.close(); });
+jest.setTimeout(60_000);
+
+it.each([
+  ["/", /^in association with$/i],
+  ["/home", "Explore Healing Temples"],
+  ["/conditions", "Healing Conditions"],
+  ["/knowledge", "Knowledge Base"],
+  ["/nadi", "Nadi Jyothishyam"],
+  ["/about", "About Velmora"],
+  ["/login?next=heart", "Welcome Back"],
+  ["/signup", "Join to explore temples, rituals & healing guidance"],
+  ["/condition/heart", "Cardiac & Heart Health"],
+  ["/condition/cancer", "Cancer Healing Temples"],
+  ["/condition/nadi-jyothishyam", "Condition not found"],
+  ["/nowhere", "Page Not Found"],
+])("%s has no serious or critical violations", async (path, landmark) => {
+  const context = await newContext(browser);
+  const { page, errors } = await openTab(context);
+  await page.goto(BASE() + path);
+  await page.getByText(landmark, { exact: typeof landmark === "string" }).filter({ visible: true }).first().waitFor({ timeout: 15_000 });
+  if (path === "/") await page.waitForTimeout(800); // let the partner card finish fading in
+  expect(await seriousViolations(page)).toEqual([]);
+  expect(errors.map((e) => e.message)).toEqual([]);
+  await context.close();
+});
