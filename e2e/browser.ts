@@ -1,6 +1,6 @@
 // Debian's chromium driven by playwright-core: no browser download. Every page collects its
 // uncaught errors so a test can fail on them.
-import AxeBuilder from "@axe-core/playwright";
+import { AxeBuilder } from "@axe-core/playwright";
 import { execFileSync } from "node:child_process";
 import { mkdirSync } from "node:fs";
 import path from "node:path";

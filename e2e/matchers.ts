@@ -17,7 +17,6 @@ expect.extend({
 });
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace jest {
     interface Matchers<R> {
       toHaveCountSoon(expected: number, timeout?: number): Promise<R>;
