@@ -1,7 +1,8 @@
 // The web build in dist/, made again only when it is missing or older than its sources.
 import { spawnSync } from "node:child_process";
-import { existsSync, readdirSync, statSync } from "node:fs";
+import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from "node:fs";
 import path from "node:path";
+import { brotliCompressSync, constants, gzipSync } from "node:zlib";
 
 export const ROOT = path.resolve(__dirname, "..");
 const SOURCES = ["screens", "components", "data", "config", "lib", "theme", "assets", "app.json", "package.json", "package-lock.json", "babel.config.js", "metro.config.js"];
@@ -25,4 +26,24 @@ export function ensureWebBuild(): void {
     env: { ...process.env, EXPO_OFFLINE: "1", EXPO_NO_TELEMETRY: "1", CI: "1" },
   });
   if (result.status !== 0) throw new Error(`the web build failed (exit ${result.status})`);
+  precompress(path.join(ROOT, "dist"));
+}
+
+const COMPRESSIBLE = /\.(js|html|json|css|ttf|svg|txt)$/;
+
+/** Brotli and gzip twins of the build's text files, which the service sends to browsers that
+ * accept them: done once here, at the strongest settings, instead of on every request. */
+export function precompress(dir: string): void {
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory()) {
+      precompress(file);
+      continue;
+    }
+    if (!COMPRESSIBLE.test(entry.name)) continue;
+    const data = readFileSync(file);
+    if (data.length < 1024) continue;
+    writeFileSync(`${file}.br`, brotliCompressSync(data, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }));
+    writeFileSync(`${file}.gz`, gzipSync(data, { level: 9 }));
+  }
 }

@@ -4,6 +4,7 @@ import type { FastifyInstance } from "fastify";
 import { HttpError, MESSAGES } from "../errors";
 
 const RESERVED = /^\/(api|pdfs)(\/|$)/;
+const HASHED = /[\\/]_expo[\\/]static[\\/]|\.[0-9a-f]{32}\.[a-z0-9]+(\.(br|gz))?$/;
 
 /**
  * Serves the app's web build when there is one. Every other GET that is not the API, a guide or a
@@ -16,9 +17,12 @@ export async function webRoutes(app: FastifyInstance, { distDir }: { distDir?: s
     const { default: fastifyStatic } = await import("@fastify/static");
     await app.register(fastifyStatic, {
       root: distDir,
+      // The build step leaves .br and .gz twins beside its text files.
+      preCompressed: true,
       setHeaders(reply, file) {
-        // Exported bundles carry a content hash in their names; the page itself must be rechecked.
-        const hashed = file.includes(`${path.sep}_expo${path.sep}static${path.sep}`);
+        // Exported bundles and assets carry a content hash in their names; the page itself must
+        // be rechecked.
+        const hashed = HASHED.test(file);
         reply.header("cache-control", hashed ? "public, max-age=31536000, immutable" : "no-cache");
       },
     });
