@@ -40,6 +40,12 @@ export function reviewsRepository(db: Database) {
   return {
     add: (review: NewReview, now = new Date()) => db.transaction((tx) => recordReview(tx, review, now)),
 
+    /** How many reviews the slug has; it grows with every review added and never shrinks. */
+    async count(slug: string): Promise<number> {
+      const rows = await db.query<{ review_count: number }>("SELECT review_count FROM review_stats WHERE slug = ?", [slug]);
+      return Number(rows[0]?.review_count ?? 0);
+    },
+
     /** The slug's reviews, newest first (the newest `limit` when given), with the mean and count
      * over all of them. */
     async summary(
