@@ -99,6 +99,20 @@ describe("the credits", () => {
     expect(view.getPathname()).toBe("/about");
   });
 
+  it.each([
+    ["refuses the address", () => openURL.mockRejectedValue(new Error("no mail app"))],
+    ["throws at once", () => openURL.mockImplementation(() => { throw new Error("no handler"); })],
+  ])("stays as it was when the system %s", async (_case, arrange) => {
+    arrange();
+    const view = await openAbout();
+    const before = texts();
+    fireEvent.press(screen.getByText(AUTHOR_EMAIL));
+    await act(async () => {});
+    expect(openURL).toHaveBeenCalledWith(`mailto:${AUTHOR_EMAIL}`);
+    expect(texts()).toEqual(before);
+    expect(view.getPathname()).toBe("/about");
+  });
+
   it("ends with the disclaimer, the coaching banner, the copyright line and the version, in that order", async () => {
     await openAbout();
     const shown = texts();
