@@ -28,6 +28,9 @@ export default function TabLayout() {
         // The inset stays empty below the tabs, which always keep their 60 units.
         tabBarStyle: [styles.bar, { height: TAB_BAR_HEIGHT + insets.bottom, paddingBottom: insets.bottom }],
         tabBarLabelStyle: styles.label,
+        // The bar keeps its fixed 60 units, so its small labels keep their size while the
+        // screens' text follows the system's font scale.
+        tabBarAllowFontScaling: false,
       }}
     >
       {TABS.map(({ name, title, glyph }) => (
