@@ -6,6 +6,7 @@
 import { mkdirSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import sharp from "sharp";
+import { Colors } from "../theme";
 
 const ROOT = path.resolve(__dirname, "..");
 const TEMPLES_DIR = path.join(ROOT, "assets", "images", "temples");
@@ -13,14 +14,7 @@ const IDOLS_DIR = path.join(TEMPLES_DIR, "idols");
 const LOGO_FILE = path.join(ROOT, "assets", "kestor-coaching-logo.jpg");
 const MAX_BYTES = 150 * 1024;
 
-const THEME = {
-  saffron: "#c8510a",
-  gold: "#d4af37",
-  darkMaroon: "#6b1a1a",
-  cream: "#faf6ef",
-  deepTeal: "#1a5f5f",
-  warmWhite: "#fffdf8",
-};
+const THEME = Colors;
 
 type Style = "gopuram" | "vimana" | "kerala" | "coastal" | "hill" | "river";
 type Time = "dusk" | "dawn" | "night";
