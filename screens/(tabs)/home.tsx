@@ -7,8 +7,10 @@ import { FooterCopyright } from "@/components/FooterCopyright";
 import { KestorCoachingBanner } from "@/components/KestorCoachingBanner";
 import { StatItem, type Glyph } from "@/components/StatItem";
 import { RESEARCH_FOUNDATION } from "@/config/credits";
-import { templeImages } from "@/data/pictures";
 import { Colors, FontFamily, FontSize } from "@/theme";
+
+// The migraine temple's own picture, by its file: the home hero never falls back to another.
+const HERO = require("@/assets/images/temples/migraine-temple.jpg");
 
 // Fixed headline figures: they are a claim of the app, not a count of the catalogue.
 const STATS: { value: string; label: string; icon: Glyph }[] = [
@@ -32,7 +34,7 @@ export default function HomeScreen() {
   return (
     <View style={[styles.screen, { paddingTop: top }]}>
       <ScrollView showsVerticalScrollIndicator={false}>
-        <ImageBackground source={templeImages.migraine} resizeMode="cover" style={styles.hero}>
+        <ImageBackground source={HERO} resizeMode="cover" style={styles.hero}>
           <View style={styles.heroLayer}>
             <Text style={styles.om}>🕉</Text>
             <Text style={styles.appName} accessibilityRole="header">
