@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Every check: types, lint, the app's and the service's tests, then the browser suite.
+# Every check: types, lint, the phone bundle, the app's and the service's tests, then the browser suite.
 # Ends with one plain "N passed, N failed" line over all jest runs.
 set -u
 cd "$(dirname "$0")/.."
@@ -15,6 +15,14 @@ step() {
 
 step "type check" npx tsc --noEmit
 step "lint" npx eslint . --max-warnings=0
+# The phone bundle must build too: it catches imports that only the web can resolve.
+phone_bundle() {
+  local out
+  out=$(mktemp -d)
+  npx expo export --platform android --output-dir "$out" --no-bytecode >"$out.log" 2>&1 || { cat "$out.log"; return 1; }
+  rm -rf "$out" "$out.log"
+}
+step "phone bundle" phone_bundle
 step "app and service tests" npx jest --selectProjects app server --json --outputFile="$results/unit.json"
 if [ -d e2e ] && ls e2e/*.test.ts >/dev/null 2>&1; then
   step "browser suite" npx jest --selectProjects e2e --runInBand --forceExit --json --outputFile="$results/e2e.json"
