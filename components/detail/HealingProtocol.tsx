@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from "react-native";
+import { NumberBadge } from "@/components/NumberBadge";
 import { Colors, FontFamily, FontSize } from "@/theme";
 import { textOf } from "./fields";
 
@@ -9,12 +10,7 @@ export function HealingProtocol({ steps }: Props) {
     <View style={styles.list}>
       {steps.map((step, index) => (
         <View key={index} style={styles.row}>
-          <View style={styles.badge}>
-            {/* the badge is a fixed circle: let the number grow only as far as it still fits */}
-            <Text style={styles.number} maxFontSizeMultiplier={1.5}>
-              {index + 1}
-            </Text>
-          </View>
+          <NumberBadge number={index + 1} small />
           <Text style={styles.step}>{textOf(step)}</Text>
         </View>
       ))}
@@ -25,15 +21,6 @@ export function HealingProtocol({ steps }: Props) {
 const styles = StyleSheet.create({
   list: { gap: 10 },
   row: { flexDirection: "row", alignItems: "flex-start" },
-  badge: {
-    width: 24,
-    height: 24,
-    borderRadius: 12,
-    alignItems: "center",
-    justifyContent: "center",
-    backgroundColor: Colors.deepTeal,
-  },
-  number: { fontFamily: FontFamily.heading, fontSize: 10, color: Colors.warmWhite },
   step: {
     flex: 1,
     marginLeft: 10,

@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, Text } from "react-native";
 import type { Ritual } from "@/data/types";
+import { NumberBadge } from "@/components/NumberBadge";
 import { Colors, FontFamily, FontSize } from "@/theme";
 import { ExpandableCard } from "./ExpandableCard";
 import { textOf } from "./fields";
@@ -14,12 +15,7 @@ export function RitualItem({ ritual, index }: Props) {
       detail={textOf(ritual.detail)}
       head={
         <>
-          <View style={styles.badge}>
-            {/* the badge is a fixed circle: let the number grow only as far as it still fits */}
-            <Text style={styles.number} maxFontSizeMultiplier={1.5}>
-              {index + 1}
-            </Text>
-          </View>
+          <NumberBadge number={index + 1} />
           <Text style={styles.title}>{title}</Text>
         </>
       }
@@ -28,14 +24,5 @@ export function RitualItem({ ritual, index }: Props) {
 }
 
 const styles = StyleSheet.create({
-  badge: {
-    width: 28,
-    height: 28,
-    borderRadius: 14,
-    alignItems: "center",
-    justifyContent: "center",
-    backgroundColor: Colors.saffron,
-  },
-  number: { fontFamily: FontFamily.heading, fontSize: FontSize.caption, color: Colors.warmWhite },
   title: { flex: 1, marginLeft: 10, fontFamily: FontFamily.heading, fontSize: FontSize.h4, color: Colors.darkMaroon },
 });

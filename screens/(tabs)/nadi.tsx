@@ -6,6 +6,7 @@ import { useAuth } from "@/components/AuthProvider";
 import { DisclaimerFooter } from "@/components/DisclaimerFooter";
 import { FooterCopyright } from "@/components/FooterCopyright";
 import { InfoCard, Paragraph } from "@/components/InfoCard";
+import { NumberBadge } from "@/components/NumberBadge";
 import { Colors, FontFamily, FontSize } from "@/theme";
 
 const TEMPLE_SLUG = "all-diseases";
@@ -84,9 +85,7 @@ export default function NadiScreen() {
         <InfoCard title="How to Get a Reading">
           {STEPS.map((step, i) => (
             <View key={step} style={[styles.step, i > 0 && styles.stepGap]}>
-              <View style={styles.badge}>
-                <Text style={styles.badgeText}>{i + 1}</Text>
-              </View>
+              <NumberBadge number={i + 1} style={styles.badge} />
               <Text style={styles.stepText}>{step}</Text>
             </View>
           ))}
@@ -132,17 +131,7 @@ const styles = StyleSheet.create({
   next: { marginTop: 8 },
   step: { flexDirection: "row", alignItems: "flex-start" },
   stepGap: { marginTop: 10 },
-  badge: {
-    marginTop: 2,
-    marginRight: 10,
-    width: 28,
-    height: 28,
-    borderRadius: 14,
-    backgroundColor: Colors.saffron,
-    alignItems: "center",
-    justifyContent: "center",
-  },
-  badgeText: { fontFamily: FontFamily.heading, fontSize: FontSize.caption, color: Colors.warmWhite },
+  badge: { marginTop: 2, marginRight: 10 },
   stepText: { flex: 1, fontFamily: FontFamily.body, fontSize: FontSize.body, lineHeight: 20, color: Colors.darkMaroon },
   templeLink: {
     marginHorizontal: 16,
