@@ -3,6 +3,7 @@
 import { existsSync } from "node:fs";
 import path from "node:path";
 import { pathToFileURL } from "node:url";
+import { buildHaystack } from "../data/search";
 import type { Condition, Testimonial } from "../data/types";
 import { FIELD_ORDER, LENGTHS, RECORDS, RESERVED_SEARCH_WORDS, TEMPLE_FIELD_ORDER, codePoints } from "./catalogueRules";
 
@@ -17,11 +18,6 @@ function text(p: Problems, where: string, value: unknown, range: readonly [numbe
   if (/ {2}/.test(value)) p.push(`${where}: double space`);
   if (/ - /.test(value)) p.push(`${where}: " - " where a dash (— or –) belongs`);
   if (/"/.test(value)) p.push(`${where}: straight double quote`);
-}
-
-function haystack(c: Condition) {
-  return [c.name, c.tagline, c.colorName, c.shortDescription, c.understanding, c.region, ...(c.seoKeywords ?? []),
-    ...(c.temples ?? []).flatMap((t) => [t.name, t.deity, t.location])].join(" ").toLowerCase();
 }
 
 export function checkRecord(c: Condition, testimonials: Testimonial[]): Problems {
@@ -76,7 +72,7 @@ export function checkRecord(c: Condition, testimonials: Testimonial[]): Problems
     text(p, `testimonials[${i}].attribution`, t.attribution, LENGTHS.attribution);
     if (/^[—–-]/.test(t.attribution)) p.push(`testimonials[${i}].attribution: leading dash`);
   });
-  const hay = haystack(c);
+  const hay = buildHaystack(c);
   for (const [word, owners] of Object.entries(RESERVED_SEARCH_WORDS))
     if (!owners.includes(c.slug) && hay.includes(word))
       p.push(`searched texts hold "${word}" (reserved for ${owners.join(", ")}); reword: …${hay.slice(Math.max(0, hay.indexOf(word) - 30), hay.indexOf(word) + 30)}…`);
