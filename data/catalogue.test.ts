@@ -33,7 +33,7 @@ describe("the shipped catalogue", () => {
       howToReach: temples.filter((t) => t.howToReach).length,
     }).toEqual({
       temples: 29, keyFacts: 72, rituals: 49, steps: 84, faqs: 49, sources: 50, keywords: 78, testimonials: 49,
-      ritual: 22, timings: 15, contact: 8, howToReach: 7,
+      ritual: 22, timings: 12, contact: 6, howToReach: 7,
     });
   });
 

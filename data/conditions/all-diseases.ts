@@ -13,7 +13,7 @@ export const condition: Condition = {
       location: "Vaitheeswaran Koil, near Sirkazhi, Mayiladuthurai district, Tamil Nadu",
       deity: "Vaidyanatha, the divine physician, and Thaiyalnayaki, who holds healing oil",
       significance: "Tradition holds that Shiva came here as the physician of the world to relieve 4,448 diseases; it is also the Angaraka (Mars) shrine of the navagrahas and the home of Nadi palm-leaf astrology.",
-      timings: "6:00 AM – 1:00 PM · 4:00 PM – 9:00 PM (hours may vary)",
+      timings: "6:00 AM – 1:00 PM and 4:00 PM – 9:00 PM",
       howToReach: "7 km from Sirkazhi, 17 km from Mayiladuthurai and 27 km from Chidambaram; its own railway station (VDL); Tiruchirappalli airport about 150 km.",
     },
   ],
@@ -38,7 +38,7 @@ export const condition: Condition = {
     },
     {
       title: "Thiruchandu Urundai Prasadam",
-      detail: "The temple gives small pellets of holy soil mixed with sacred ash, known as Thiruchandu Urundai. Devotees receive them at the shrine and take them with faith as the physician’s own prasadam, a little at a time, or keep them at home for the family; they are a blessing to sit beside prescribed medicine, not to take its place.",
+      detail: "The temple gives small pellets of holy soil mixed with sacred ash, known as Thiruchandu Urundai. Devotees receive them at the shrine as the physician’s own prasadam and keep them at home for the family; some swallow a little in faith, but people in chemotherapy, on dialysis or in pregnancy ask their doctor first, or touch it to the forehead instead.",
     },
     {
       title: "Offering Silver Images in the Hundi",
@@ -59,8 +59,8 @@ export const condition: Condition = {
     "Continue your prescribed treatment and consult your doctor; let worship complement it, never replace it.",
   ],
   mantra: {
-    sanskrit: "Shri Rama Soumitri Jatayu Veda Shadanana Aditya Kujarchitaya · Shri Vaidyanathaya Namah Shivaya",
-    meaning: "Salutations to Shiva, Shri Vaidyanatha, the Lord worshipped by Rama, Lakshmana, Jatayu, the Vedas, six-faced Murugan, the Sun and Mars.",
+    sanskrit: "Shri Rama Soumitri Jatayu Veda Shadanana Aditya Kujarchitaya · Shri Nilakanthaya Dayamayaya · Shri Vaidyanathaya Namah Shivaya",
+    meaning: "Salutations to Shiva, Shri Vaidyanatha, the Lord worshipped by Rama, Lakshmana, Jatayu, the Vedas, six-faced Murugan, the Sun and Mars, the blue-throated and compassionate one.",
   },
   bestDaysToVisit: "Tuesdays, the day of Angaraka, are the most sought; Kiruthigai days honour Muthukumaraswamy, and the annual Brahmotsavam is the great festival. Come early for the morning abhishekam.",
   faqs: [
@@ -70,7 +70,7 @@ export const condition: Condition = {
     },
     {
       question: "What is the Thiruchandu Urundai?",
-      answer: "It is the temple’s prasadam: small pellets of holy soil mixed with sacred ash. Devotees take a little with faith or keep it at home as the Lord’s blessing. It does not stand in for any medicine your doctor prescribes.",
+      answer: "The temple’s prasadam: pellets of holy soil mixed with sacred ash, kept at home as the Lord’s blessing. Before swallowing any, ask your doctor, above all in chemotherapy, on dialysis or in pregnancy; touching it to the forehead is enough.",
     },
     {
       question: "Why is Vaitheeswaran Koil known for Nadi astrology?",
@@ -82,7 +82,7 @@ export const condition: Condition = {
     },
   ],
   sources: [
-    "Tamil Nadu HR&CE temple administration records for Vaitheeswaran Koil",
+    "Temple pages of Vaitheeswaran Koil, which the Dharmapuram Adheenam runs",
     "Tevaram hymns of Sambandar and Appar on Pullirukkuvelur",
     "Siddha tradition of the 4,448 diseases; Sushruta Samhita on galaganda",
     "A temple-healing research video series on remedy temples",
@@ -103,19 +103,19 @@ export const condition: Condition = {
 
 export const testimonials: Testimonial[] = [
   {
-    quote: "Angaraka, the planet Mars, suffered a disease of the skin that no remedy could ease. He came to Pullirukkuvelur and worshipped Vaidyanatha, and found relief; in gratitude he stayed, and so the temple became his shrine among the nine planets.",
-    attribution: "Sthala purana of Vaitheeswaran Koil, as told by the temple priests",
+    quote: "Angaraka, the planet Mars, suffered from leprosy, and Shiva came here as Vaidyanatha, the physician, to relieve him. So the temple is the Angaraka shrine among the nine planets, and the Lord is called Vaitheeswaran, the Lord of healing.",
+    attribution: "Sthala purana of Vaitheeswaran Koil, as templepages.com gives it",
   },
   {
-    quote: "The hundi of Vaitheeswaran Koil receives small silver eyes, hands, legs and hearts every day. Each one is a prayer for a particular suffering: some are offered on the first visit, others months later by families who return to give thanks for the strength they found.",
-    attribution: "Temple custom, as described by the temple’s staff",
+    quote: "The old name Pullirukkuvelur joins those said to have worshipped here: pul, the bird Jatayu; irukku, the Rig Veda; vel, Murugan; and ur, the Sun. In the temple is the Jatayu Kundam, where Rama is said to have performed Jatayu’s last rites.",
+    attribution: "Sthala purana of Vaitheeswaran Koil, as templepages.com gives it",
   },
   {
-    quote: "I have lived with a thyroid condition for ten years. At Vaitheeswaran Koil I bathed at the tank and sat a long while before Thaiyalnayaki. I still take my tablet every morning, but now I begin the day with a pinch of the sacred ash from there, and I feel held.",
-    attribution: "Representative devotee account, Chennai",
+    quote: "After Murugan defeated the asura Surapadman, his army lay wounded, and Shiva appeared as Vaitheeswaran, the healer, to tend the soldiers. Murugan is honoured in the temple as Muthukumaraswamy, and a small shrine of Dhanvantari stands in its precinct.",
+    attribution: "Sthala purana of Vaitheeswaran Koil, as templepages.com gives it",
   },
   {
-    quote: "My husband’s blood pressure worried us after his first scare. We went together on a Tuesday, offered archana to Vaidyanatha and Angaraka, and brought home the Thiruchandu Urundai. He keeps his doctor’s visits faithfully; the family credits their faith with keeping them calm.",
-    attribution: "Representative devotee account, Thanjavur",
+    quote: "The temple’s prasadam is the Thiruchandu Urundai, kept at the shrine of Thaiyalnayaki and given out to devotees, with a sandal paste called Nettirapidi Chandanam. The goddess is said to attend the Lord with a vessel of medicinal oil.",
+    attribution: "Temple custom of Vaitheeswaran Koil, telltofriendss.blogspot.com",
   },
 ];

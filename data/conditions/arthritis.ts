@@ -87,7 +87,7 @@ export const condition: Condition = {
     "Madhava Nidana on amavata; Charaka Samhita, Chikitsa Sthana, on vata vyadhi",
     "A temple-healing research video series on remedy temples",
   ],
-  seoTitle: "Arthritis Remedy Temple — Chottanikkara Bhagavathy, Kochi | Amme Narayana | Velmora",
+  seoTitle: "A Devotion Kept for Joint Pain — Chottanikkara Bhagavathy, Kochi | Velmora",
   seoDescription: "Chottanikkara Bhagavathy near Kochi, Kerala: where some devotees pray for relief from arthritis and joint pain. Guruthi pooja, Makam Thozhal, the Amme Narayana chant, timings, how to reach and a gentle seven-step visit.",
   seoKeywords: [
     "Arthritis remedy temple",
@@ -102,19 +102,19 @@ export const condition: Condition = {
 
 export const testimonials: Testimonial[] = [
   {
-    quote: "Each year on Makam Thozhal the queue forms hours before the darshan. Old devotees with stiff knees are brought by sons and granddaughters who hold their arms through the lines, and it is said that the goddess’s grace on that day reaches every one who waits for it.",
-    attribution: "Festival custom of Chottanikkara, as told by temple staff",
+    quote: "Kannappan, a forest chief, spared a calf for his daughter, who loved it; the next morning girl and calf lay dead, turned to a single stone. Years later a woman sharpening her sickle on that stone saw it bleed, and a priest found in it the goddess with Vishnu.",
+    attribution: "Sthala legend of Chottanikkara, as keralamythology.blogspot.com tells it",
   },
   {
-    quote: "My knees had troubled me for years. I came to Chottanikkara with my daughter, chanted Amme Narayana through the evening and stayed for the Guruthi. The pain did not go, but I went home calmer, and more patient with my exercises and my medicines.",
-    attribution: "Representative devotee account, Thrissur",
+    quote: "The goddess of Chottanikkara is worshipped in three forms through the day: as Saraswati in the morning, draped in white; as Lakshmi at noon, in crimson; and as Durga in the evening, in blue. Makam Thozhal is the temple’s great festival.",
+    attribution: "Temple tradition of Chottanikkara, as TeluguOne describes it",
   },
   {
-    quote: "The goddess here is worshipped as Saraswati at dawn, Lakshmi at noon and Durga at dusk, and Vishnu sits with her on one pedestal. Devotees say that whoever comes in any of the three hours finds the Mother in the form they most need.",
-    attribution: "Sthala purana of Chottanikkara, as told by the temple priests",
+    quote: "Guptan Namboodiri, pursued by a yakshi through the forest, ran into the Chottanikkara temple and cried out for help. The goddess appeared as Kali and destroyed the spirit, and the pool into which she cast it is still called the Rakthakulam.",
+    attribution: "Legend of Chottanikkara, retold in Matruvani",
   },
   {
-    quote: "My father has rheumatoid arthritis and cannot stand for long. We booked a pushpanjali in his name and brought the flowers home to him. He keeps them by his bed beside his tablets, and says that on the hard mornings they remind him he is not alone.",
-    attribution: "Representative devotee account, Ernakulam",
+    quote: "The Guruthi puja is the rite special to Chottanikkara. It was once offered only on Fridays and is now performed every day, at the Keezhkavu shrine of Bhadrakali on the slope below the main temple.",
+    attribution: "Temple custom of Chottanikkara, as TeluguOne describes it",
   },
 ];

@@ -18,7 +18,7 @@ export const condition: Condition = {
   ],
   shortDescription: "Adinatheshwara at Adyapady, close to Bajpe near Mangaluru in Dakshina Kannada, is a Shiva temple where families with asthma and breathing troubles receive a sandal-paste prasada and keep a simple vow.",
   understanding: "Ayurveda names breathlessness shvasa and treats it beside hikka, hiccup, in the Charaka Samhita, Chikitsa Sthana. Of its five kinds, tamaka shvasa, breathlessness that comes in attacks, worse at night, in damp cold weather and when lying down, is the one nearest to asthma. It is explained as kapha blocking the channels of breath (pranavaha srotas) and driving vata upward. Siddha physicians call it iraippu noi. Scripture honours breath as prana, which the Upanishads call the eldest and best of the powers of life.",
-  longDescription: "Adyapady is a quiet village near Bajpe, north-east of Mangaluru, close to the city’s airport. Its temple of Shiva as Adinatheshwara has a long local reputation for asthma and lung troubles. Devotees receive sandal paste as prasada and take it for the period the priest sets, keeping away from alcohol and meat; some are also asked to avoid garlic and onion. When relief comes they return with vow offerings of pumpkin, rope, black pepper or sandalwood chips. An idol of Adi Maye stands in the temple premises, and the annual nine-day jatre includes a chariot festival.",
+  longDescription: "Adyapady is a quiet village near Bajpe, north-east of Mangaluru, close to the city’s airport. Its temple of Shiva as Adinatheshwara has a long local reputation for asthma and lung troubles. Devotees receive sandal paste as prasada, which some swallow for the period the priest sets, keeping away from alcohol and meat; some are also asked to avoid garlic and onion. When relief comes they return with vow offerings of pumpkin, rope, black pepper or sandalwood chips. An idol of Adi Maye stands in the temple premises, and the annual nine-day jatre includes a chariot festival.",
   whyThisTemple: "The temple’s renown for asthma rests on a living village tradition rather than a written legend: generation after generation, families have come for the sandal-paste prasada, kept its vow and returned with thanks. Its name, Adinatheshwara, the first lord, honours Shiva as the source of life and breath. Sandal, cool and fragrant, and black pepper, which Ayurveda counts among the herbs for kapha, belong naturally to prayers for easier breathing.",
   keyFacts: [
     { label: "Presiding deity", value: "Shiva as Adinatheshwara" },
@@ -33,7 +33,7 @@ export const condition: Condition = {
   rituals: [
     {
       title: "Receiving the Sandal-Paste Prasada",
-      detail: "After worship at the shrine of Adinatheshwara, the priest gives the devotee sandal paste as prasada, with instructions on how it is to be taken and for how long. The period is set by the priest and followed exactly; families believe the prasada carries the Lord’s blessing for free and easy breath.",
+      detail: "After worship at the shrine of Adinatheshwara, the priest gives the devotee sandal paste as prasada and says for how long it is kept. Some swallow a little each day; people in pregnancy, in chemotherapy or on other medicines ask their doctor first, or touch it to the forehead instead.",
     },
     {
       title: "The Period of Abstinence",
@@ -52,7 +52,7 @@ export const condition: Condition = {
     "Make a sankalpa at home, naming the person for whom you pray and the relief you seek.",
     "Carry your inhaler and prescribed medicines on the journey and through the visit.",
     "Offer archana to Adinatheshwara and receive the sandal-paste prasada from the priest.",
-    "Take the prasada exactly as the priest directs, for the full period that he sets.",
+    "Ask your doctor before swallowing the prasada; touching it to the forehead is enough.",
     "Keep from alcohol and meat during that period, and from garlic and onion if so advised.",
     "Return with a vow offering of pumpkin, rope, pepper or sandalwood chips when relief comes.",
     "Continue your prescribed treatment and consult your doctor; let worship complement it, never replace it.",
@@ -69,7 +69,7 @@ export const condition: Condition = {
     },
     {
       question: "How is the sandal-paste prasada to be taken?",
-      answer: "Exactly as the priest directs at the time of giving it, for the period he names. Ask him to repeat the instructions if you are unsure, and tell your doctor what you are taking if it is to be swallowed, as with any remedy.",
+      answer: "The priest names the period when he gives it. Before you swallow any, ask your doctor, above all in pregnancy, in chemotherapy or on other medicines; touching it to the forehead instead keeps the vow just as well.",
     },
     {
       question: "What offerings do devotees bring after relief?",
@@ -81,7 +81,7 @@ export const condition: Condition = {
     },
   ],
   sources: [
-    "Temple committee notices and local accounts of Adinatheshwara, Adyapady",
+    "Daijiworld and Dinamalar features on Adinatheshwara, Adyapady",
     "Charaka Samhita, Chikitsa Sthana, on hikka and shvasa",
     "Dakshina Kannada temple directories and coastal Karnataka tourism pages",
     "A temple-healing research video series on remedy temples",
@@ -101,19 +101,19 @@ export const condition: Condition = {
 
 export const testimonials: Testimonial[] = [
   {
-    quote: "Families who take the sandal-paste prasada of Adinatheshwara keep from meat and drink for the period the priest sets, and come back with a pumpkin, a rope, black pepper or sandalwood when relief comes. Such offerings are seen before the shrine in every season.",
-    attribution: "Temple custom of Adyapady, as described by local devotees",
+    quote: "A Mangaluru writer who had waited many hours at the city’s airport found the Adinatheshwara temple only a quarter of an hour away. She came for the nine-day jatre, saw the spring that fills its small Matsya Theertha pond, and watched the festival idol carried up into the chariot.",
+    attribution: "Shobha Rao Smilemaker’s visit, as Daijiworld printed it",
   },
   {
-    quote: "My son has had asthma since he was four. We took the prasada at Adyapady and kept the vow together, the whole house giving up meat for those weeks. He still uses his inhaler as the doctor says, but the hard seasons have felt easier to bear, and we went back with pepper to give thanks.",
-    attribution: "Representative devotee account, Udupi",
+    quote: "A Dinamalar feature describes families of the coastal district bringing relatives with asthma, a bloated stomach or trouble of the lungs to pray before Adinatheshwara at Adyapady, a village on the edge of Mangaluru.",
+    attribution: "Dinamalar, a feature on Adinatheshwara of Adyapady (in Tamil)",
   },
   {
-    quote: "During the nine days of the jatre the village fills with families who have come to fulfil their vows. When the chariot is drawn, and many who once came short of breath walk beside it to give thanks to the first lord.",
-    attribution: "Festival custom of Adyapady, as told in the village",
+    quote: "Devotees who make the vow at Adyapady keep from alcohol and meat for the days the temple sets. When the vow is fulfilled it is paid with nothing costly: a pumpkin, a rope, black pepper or chips of sandalwood placed before the Lord.",
+    attribution: "The Adyapady vow, as Hindustan Times Kannada reported it",
   },
   {
-    quote: "After years of wheezing every monsoon, my mother wished to go to Adinatheshwara. The priest gave her the sandal paste and told her what to avoid. She kept to it faithfully along with her medicines, and says she has felt calmer about her breathing ever since.",
-    attribution: "Representative devotee account, Mangaluru",
+    quote: "Beside the temple stand the old family house called Melmane and the Rishi Vana, a grove closed to visitors where saints are said to have meditated; a rudraksha tree and an idol of Adi Maye stand in the temple grounds.",
+    attribution: "Daijiworld, on a visit to the Adyapady jatre",
   },
 ];

@@ -13,9 +13,9 @@ export const condition: Condition = {
       location: "Thirundudevankudi, Thiruvidaimarudur taluk, near Kumbakonam, Thanjavur district, TN",
       deity: "Karkadeswarar (Shiva) with Arumarundhu Nayaki and Apoorva Nayaki",
       significance: "The crab-worshipped Shiva, whose name recalls Karkata, the crab; sought for prolonged illnesses such as cancer, and the remedy shrine for those born under Karkata rasi and the Ayilyam star.",
-      ritual: "Gingelly-oil abhishekam of the lingam; a little of the oil is taken home as medicine of faith.",
-      timings: "9:00 AM – 12:30 PM · 4:00 PM – 7:00 PM",
-      contact: "+91 435 2460513",
+      ritual: "Gingelly-oil abhishekam of the lingam, with prayers in the patient’s name and birth star.",
+      timings: "9:00 AM – 1:30 PM and 4:00 PM – 7:00 PM",
+      contact: "+91 99940 15871",
     },
     {
       name: "Sri Vaidyanatheshwara Swamy Temple",
@@ -36,8 +36,8 @@ export const condition: Condition = {
       location: "Vaitheeswaran Koil, near Sirkazhi, Mayiladuthurai district, TN",
       deity: "Vaidyanathaswamy, the divine physician, with Thaiyalnayaki",
       significance: "Shiva as the healer of 4,448 diseases and the Angaraka shrine of the navagrahas; the goddess holds a vessel of medicinal oil.",
-      ritual: "A dip in the Siddhamirtham tank, then Thiruchandu Urundai taken as medicine of faith.",
-      timings: "6:00 AM – 1:00 PM · 4:00 PM – 9:00 PM (hours may vary)",
+      ritual: "A dip in the Siddhamirtham tank, then the Thiruchandu Urundai received as prasadam.",
+      timings: "6:00 AM – 1:00 PM and 4:00 PM – 9:00 PM",
     },
     {
       name: "Dhanvantari Sannidhi, Sri Ranganathaswamy Temple",
@@ -50,7 +50,7 @@ export const condition: Condition = {
       name: "Naganathaswamy Temple, Thirunageswaram",
       location: "Thirunageswaram, near Kumbakonam, Thanjavur district, TN",
       deity: "Naganathar (Shiva) with Girigujambal; Rahu with his two consorts",
-      significance: "The Rahu shrine of the navagraha circuit, traditionally sought against serpent doshas and grave, lingering illness; some families facing cancer also pray here.",
+      significance: "The Rahu shrine of the navagraha circuit; sources tie it to communicable diseases and troubles of the mind, not to cancer, and its place in this list is the catalogue’s own choice.",
       ritual: "Milk abhishekam for Rahu during Rahu kalam; the milk is said to turn blue as it flows.",
     },
     {
@@ -59,12 +59,11 @@ export const condition: Condition = {
       deity: "Sree Dhanwanthari, four-armed, holding the pot of nectar",
       significance: "A Kerala shrine of the physician of the gods, where some families with chronic illness stay for forty-one days of prayer in the Mandalam season.",
       ritual: "Dips in the Thottuva stream in the Mandalam season, with prayer to Dhanwanthari each day.",
-      contact: "+91 484 2524190",
     },
   ],
   shortDescription: "Seven shrines in three southern states where families facing cancer and other long illnesses pray, led by Karkadeswarar, the crab-worshipped Shiva of Nandu Koil near Kumbakonam, whose oil abhishekam is sought for hope and strength.",
   understanding: "The Sushruta Samhita, in its Nidana Sthana, describes arbuda beside granthi: a round, deep-rooted, slow-growing swelling of flesh that does not suppurate, and it warns of adhyarbuda, a growth that returns at the same place, and dvirarbuda, one that rises beside another. Ayurveda meets such growths with purification and rasayana. In Siddha usage the disease is puttru noi, the anthill disease, for the way it spreads. Scripture names Dhanvantari, who rose from the churned ocean holding the nectar of life, the physician of the gods.",
-  longDescription: "The list opens at Thirundudevankudi near Kumbakonam, a shrine sung in the Thevaram hymns, where Shiva as Karkadeswarar is worshipped with two goddesses, Arumarundhu Nayaki — she of the rare medicine — and Apoorva Nayaki. From there it reaches Areyuru in Karnataka, the Marundeeswarar temple of Thiruvanmiyur, Vaitheeswaran Koil of the divine physician, the Dhanvantari shrine inside Srirangam’s Ranganatha temple, the Rahu shrine at Thirunageswaram and the Dhanwanthari temple at Thottuva in Kerala. Each keeps its own medicine of faith: oil, holy ash, soil, herbal water or a long stay of prayer.",
+  longDescription: "The list opens at Thirundudevankudi near Kumbakonam, a shrine sung in the Thevaram hymns, where Shiva as Karkadeswarar is worshipped with two goddesses, Arumarundhu Nayaki — she of the rare medicine — and Apoorva Nayaki. From there it reaches Areyuru in Karnataka, the Marundeeswarar temple of Thiruvanmiyur, Vaitheeswaran Koil of the divine physician, the Dhanvantari shrine inside Srirangam’s Ranganatha temple, the Rahu shrine at Thirunageswaram and the Dhanwanthari temple at Thottuva in Kerala. Each keeps its own rite of faith: oil, holy ash, soil, herbal water or a long stay of prayer.",
   whyThisTemple: "Karkadeswarar means the Lord of the crab, Karkata, the very creature whose Latin name the disease bears. The sthala purana tells of a Gandharva cursed to live as a crab, who worshipped here daily with lotuses until Shiva opened a hollow in the lingam to shelter him from Indra’s sword; the hollow is shown to this day. Because the crab and the disease share a name, and the goddess is the giver of rare medicine, devotees bring prolonged illness here.",
   keyFacts: [
     { label: "Presiding shrine", value: "Karkadeswarar, Nandu Koil" },
@@ -79,15 +78,15 @@ export const condition: Condition = {
   rituals: [
     {
       title: "Gingelly-Oil Abhishekam (Nandu Koil)",
-      detail: "Devotees bring gingelly (sesame) oil, which the priest pours over the Karkadeswarar lingam with prayers in the patient’s name. A little of the consecrated oil is returned and taken home, and the tradition holds it as a medicine of faith; it is used beside, never instead of, the treatment the doctors give.",
+      detail: "Devotees bring gingelly (sesame) oil, which the priest pours over the Karkadeswarar lingam with prayers in the patient’s name. A little of the consecrated oil is returned and taken home; some swallow a drop in faith, but patients in chemotherapy ask their oncologist first, or touch it to the forehead instead.",
     },
     {
       title: "Siddhamirtham Dip and Thiruchandu Urundai",
-      detail: "At Vaitheeswaran Koil pilgrims bathe in, or sprinkle themselves with, the water of the Siddhamirtham tank, then receive the Thiruchandu Urundai, small pellets of holy soil mixed with sacred ash from the shrine. Devotees take them with prayer, believing that the divine physician’s grace works through them.",
+      detail: "At Vaitheeswaran Koil pilgrims bathe in, or sprinkle themselves with, the water of the Siddhamirtham tank, then receive the Thiruchandu Urundai, pellets of holy soil and sacred ash. Some swallow a little with prayer; anyone in chemotherapy or pregnancy asks the doctor first, or touches it to the forehead instead.",
     },
     {
       title: "Dhanvantari Theertham (Srirangam)",
-      detail: "At the Dhanvantari shrine within the Srirangam temple, a decoction of herbs is offered to the deity and then given to devotees as theertham. Families of those in long treatment receive it for the patient and recite the Dhanvantari mantra before the shrine.",
+      detail: "At the Dhanvantari shrine within the Srirangam temple, a decoction of herbs is offered to the deity and given to devotees as theertham to drink. Families receive it for the patient; anyone in chemotherapy asks the oncologist first, or touches it to the forehead instead.",
     },
     {
       title: "Prasadam of Ash, Milk and Water (Thiruvanmiyur)",
@@ -101,7 +100,7 @@ export const condition: Condition = {
   healingProtocol: [
     "Begin with a bath and simple vegetarian food on the day you set out for the temple.",
     "Offer gingelly oil for the abhishekam at Nandu Koil and pray in the patient’s name and birth star.",
-    "Receive the oil, ash or theertham as prasadam and keep it with care at home.",
+    "Keep the oil, ash or theertham at home; ask the oncologist before the patient swallows any.",
     "Chant the Dhanvantari mantra 108 times each day, slowly, for the patient’s strength.",
     "Visit the other shrines of the circuit as your strength allows, without strain or hurry.",
     "Share food or help with treatment costs for another patient, as an offering of compassion.",
@@ -115,7 +114,7 @@ export const condition: Condition = {
   faqs: [
     {
       question: "Which temple should I pray at for cancer?",
-      answer: "Karkadeswarar at Thirundudevankudi, known as Nandu Koil, near Kumbakonam, is the shrine most linked with cancer, through its crab legend and its oil abhishekam. Areyuru in Karnataka is also sought for it; the other shrines are visited for prolonged and difficult illness.",
+      answer: "Karkadeswarar at Thirundudevankudi, known as Nandu Koil, near Kumbakonam, is the shrine most linked with cancer, through its crab legend and its oil abhishekam. Areyuru in Karnataka is also sought for it; the others are visited for long illness.",
     },
     {
       question: "Do I need to visit all seven temples?",
@@ -127,11 +126,11 @@ export const condition: Condition = {
     },
     {
       question: "Should the temple oil or prasadam replace medicine?",
-      answer: "Never. The oil, ash and theertham are offerings of faith. Keep to your oncologist’s treatment, and ask your doctor before taking anything by mouth during chemotherapy or radiation.",
+      answer: "Never. The oil, ash and theertham are offerings of faith. Keep to your oncologist’s treatment, ask your doctor before swallowing any of them during chemotherapy or radiation, or touch them to the forehead instead.",
     },
   ],
   sources: [
-    "Tamil Nadu HR&CE temple administration records for Thirundudevankudi",
+    "tntemplesproject.in and findyourfate.com on Karkadeswarar, Thirundudevankudi",
     "Sushruta Samhita, Nidana Sthana, on granthi and arbuda",
     "Temple trust notice boards and published sthala puranas of the seven shrines",
     "Karnataka and Kerala temple directories and tourism pages",
@@ -153,19 +152,19 @@ export const condition: Condition = {
 
 export const testimonials: Testimonial[] = [
   {
-    quote: "A Gandharva cursed by the sage Durvasa became a crab and worshipped Shiva here each day with a lotus from the tank. When Indra, seeking the same flowers, raised his sword against it, the Lord opened a hollow in the lingam and the crab slipped inside; the hollow is still shown.",
-    attribution: "Sthala purana of Thirundudevankudi, as told by the temple priests",
+    quote: "A Gandharva who mocked the sage Durvasa by walking like a crab was cursed to live as one in the temple tank. He worshipped Shiva daily with a lotus until Indra, missing one of his 1,008 flowers, raised his sword; the Lord opened a hole in the lingam to hide the crab, and the scar remains.",
+    attribution: "Sthala purana of Thirundudevankudi, as tntemplesproject.in records it",
   },
   {
-    quote: "Pilgrims leave Vaitheeswaran Koil with small packets of Thiruchandu Urundai for relatives too ill to travel, and some drop a small silver image of the ailing limb or organ into the hundi, an old custom of placing the whole illness at the divine physician’s feet.",
-    attribution: "Temple custom at Vaitheeswaran Koil, as observed by pilgrims",
+    quote: "During abhishekam the hole made for the crab and the scar of Indra’s sword can be seen on the lingam. The temple stands among fields inside a moat, and has two shrines of the goddess, Arumarunthu Nayaki and Apoorva Nayaki.",
+    attribution: "Temple description, tamilnadu-favtourism.blogspot.com, 2021",
   },
   {
-    quote: "During my mother’s chemotherapy I went to Nandu Koil alone and brought back the oil and the priest’s blessing. Her treatment went on as the doctors planned; what changed was that she stopped being afraid at night. She felt at peace, and we still keep a lamp lit on Mondays.",
-    attribution: "Representative devotee account, Bengaluru",
+    quote: "Medical practitioners of different streams, The Hindu reported, visit the Thottuva Dhanwanthari temple before new ventures or treatments, and many of them stay for bhajanam, praying at the temple for a set number of days.",
+    attribution: "The Hindu, 2018, on the Thottuva Dhanwanthari temple",
   },
   {
-    quote: "Through the forty-one days of Mandalam, families keep a quiet routine at Thottuva: a dip in the stream at dawn, worship of Dhanwanthari with his pot of nectar, and the rest of the day in rest and prayer, as the temple’s custom asks of those who stay.",
-    attribution: "Custom of the Thottuva Dhanwanthari temple, Ernakulam district",
+    quote: "A member of the Korumbur Mana, the family who once managed the temple, vowed to dress Dhanwanthari in ten forms if he were blessed with a child. Since then, from the 1st to the 11th of Dhanu, the Lord is decorated in sandal paste as the ten avatars.",
+    attribution: "Temple custom of Thottuva, as holyprasadam.com records it",
   },
 ];

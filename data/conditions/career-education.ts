@@ -22,16 +22,13 @@ export const condition: Condition = {
       deity: "Lakshmi Hayagriva, also called Hayavadana Perumal",
       significance: "A city shrine of the same name, much visited by Chennai families who bring their children to pray for their studies before exams and admissions.",
       ritual: "Families offer an archana before exams and have the student’s pens blessed.",
-      timings: "7:00 AM – 11:30 AM · 5:00 PM – 8:30 PM (approximate)",
-      contact: "044 2224 2930",
     },
     {
       name: "Lakshmi Hayagriva Shrine, Oushadhagiri Hill",
-      location: "Oushadhagiri hill, Thiruvahindrapuram, about 7 km from Cuddalore, Cuddalore district, Tamil Nadu",
+      location: "Oushadhagiri hill, Thiruvahindrapuram, about 10 km from Cuddalore, Cuddalore district, Tamil Nadu",
       deity: "Lakshmi Hayagriva; below, Devanatha Perumal with Hemambujavalli",
       significance: "The hill shrine above the Devanatha Perumal Divya Desam, where Vedanta Desika is said to have received Hayagriva’s grace; it is reached by 74 steps.",
       ritual: "Pens and pencils are placed at Hayagriva’s feet, and five lamps are lit for studies.",
-      timings: "6:00 AM – 11:00 AM · 4:30 PM – 8:00 PM",
     },
   ],
   shortDescription: "Three shrines of Lakshmi Hayagriva, the horse-faced Vishnu of learning: Muthialpet in Puducherry, Nanganallur in Chennai and the Oushadhagiri hill shrine at Thiruvahindrapuram, where students place pens at the Lord’s feet.",
@@ -76,7 +73,7 @@ export const condition: Condition = {
     "Pair every prayer with steady study and honest work; devotion clears the mind, effort earns the result.",
   ],
   mantra: {
-    sanskrit: "Jnanandamayam Devam Nirmala Sphatikakritim · Adharam Sarvavidyanam Hayagrivam Upasmahe",
+    sanskrit: "Jnananandamayam Devam Nirmala Sphatikakritim · Adharam Sarvavidyanam Hayagrivam Upasmahe",
     meaning: "We worship Hayagriva, the Lord who is knowledge and bliss itself, pure as flawless crystal, the support of every branch of learning.",
   },
   bestDaysToVisit: "Thursdays and Wednesdays, the days of Guru and Budha, suit prayers for learning; Thiruvonam star days, Hayagriva Jayanti on the Shravana full moon and the weeks before board exams draw students.",
@@ -120,19 +117,19 @@ export const condition: Condition = {
 
 export const testimonials: Testimonial[] = [
   {
-    quote: "Vedanta Desika came to Thiruvahindrapuram as a young scholar and was initiated by Garuda into the Hayagriva mantra. He climbed Oushadhagiri and meditated there until the horse-faced Lord appeared and blessed him, and there he composed the Hayagriva Stotram that students still recite.",
-    attribution: "Sri Vaishnava tradition of Thiruvahindrapuram, as told at the temple",
+    quote: "In his early twenties Vedanta Desika meditated on the Garuda mantra on Aushada Giri, and Garuda appeared and initiated him into the Hayagriva mantra. Blessed with a vision of Hayagriva, Desika composed the Hayagriva Stotra, the first of his hymns.",
+    attribution: "Sri Vaishnava tradition of Thiruvahindrapuram, as ramanuja.org tells it",
   },
   {
-    quote: "On board-exam mornings the Muthialpet temple fills early with students in uniform, hall tickets in hand. The priests recite the thousand names for them together, and they leave with the tulsi of the archana as prasadam, their pens blessed for the day.",
-    attribution: "Temple custom at Muthialpet, Puducherry, as described by devotees",
+    quote: "On the days of the public board examinations the Muthialpet temple holds a sahasranama archana for the students, as it has done for nearly two decades, from 10:30 in the morning; parents give each child’s name and star for the sankalpa.",
+    attribution: "Dinamalar, on the exam-day archana at Muthialpet (in Tamil)",
   },
   {
-    quote: "My son had lost his nerve after failing a mathematics paper. We climbed Oushadhagiri, left his pens at Hayagriva’s feet and lit five lamps. He still had to do the work, and he did it every evening for months; he says he walked into the hall calm for the first time.",
-    attribution: "Representative devotee account, Cuddalore",
+    quote: "Students recite the Hayagriva sloka morning and evening, at the Muthialpet temple and at home. The Salagrama image there shows the Lord and Mahalakshmi embracing, he gracing devotees with his right eye, she with her left.",
+    attribution: "Temple custom of Muthialpet, as ishtadevata.com records it",
   },
   {
-    quote: "After months of interviews I began going to Nanganallur every Thursday with my certificates. When the offer finally came, I went back there first. I credit the prayers and the hours of preparation together; the visits kept me from giving up.",
-    attribution: "Representative devotee account, Chennai",
+    quote: "Oushadhagiri, the hill facing the Devanatha Perumal temple, is said to be a part of the herb-bearing hill that Anjaneya carried to save Lakshmana. Steps climb it to the shrine of Hayagriva, who is worshipped there in the form of crystal.",
+    attribution: "Tradition of Oushadhagiri, indiatempletour.blogspot.com, 2011",
   },
 ];

@@ -12,8 +12,8 @@ export const condition: Condition = {
       name: "Venni Karumbeswarar Temple",
       location: "Koil Venni, near Needamangalam, Tiruvarur district, Tamil Nadu (just off NH 83)",
       deity: "Shiva as Venni Karumbeswarar, with the goddess Soundaranayagi",
-      significance: "An old Shiva shrine of the Chola country whose lingam is said to resemble a bundle of sugarcane; it is the temple most often named in devotees’ tradition for prayer against diabetes.",
-      timings: "6:00 AM – 12:00 PM · 4:00 PM – 8:00 PM (check locally)",
+      significance: "An old Shiva shrine of the Chola country whose lingam is said to resemble a bundle of sugarcane; devotees with diabetes come here to pray, as newspapers and temple guides report.",
+      timings: "8:00 AM – 12:00 PM · 5:00 PM – 8:00 PM",
       howToReach: "About 23 km from Kumbakonam and 28 km from Thanjavur, off NH 83; Needamangalam is the nearest rail junction, Tiruchirappalli the nearest airport.",
     },
   ],
@@ -108,19 +108,19 @@ export const condition: Condition = {
 
 export const testimonials: Testimonial[] = [
   {
-    quote: "The priests say the Lord here took the form of a bundle of sugarcane, and that is why he is called Karumbeswarar. When the milk of the abhishekam runs down the lingam, the ridges of the cane can be seen, and old devotees point them out to children who come for the first time.",
-    attribution: "Temple lore of Koil Venni, as told by the temple priests",
+    quote: "Shiva here is Karumbeswarar, the Lord of Sugarcane, and his lingam is shaped like stems of sugarcane tied together in a bundle. The temple is counted among the 275 Shiva shrines praised in the Tevaram hymns of the Saiva saints.",
+    attribution: "Temple tradition of Koil Venni, as TV9 English reported it",
   },
   {
-    quote: "For generations families brought rava mixed with sugar and scattered it in the prakaram, believing that as the ants carried the sweetness away, the sugar in the sufferer’s body would lessen too. Today a board asks pilgrims to pray instead, and most now come with only flowers and a vow.",
-    attribution: "Temple custom of Koil Venni, as described by local devotees",
+    quote: "Pilgrims once scattered sugar and rava for the ants, trusting that the sweetness carried away would lessen their own. The temple has since put up a board asking visitors to offer prayers only and to bring no sugar or sweets, because the offerings drew ants and insects into the shrine.",
+    attribution: "Temple notice at Koil Venni, described on balasbroadcast.com",
   },
   {
-    quote: "My father has lived with diabetes for twenty years. We took him to Koil Venni for a Pradosham, and he sat a long time before the Lord. His sugar still needs his tablets, but since then he walks every morning and keeps his diet without complaint, and he says the Lord keeps him company.",
-    attribution: "Representative devotee account, Chennai",
+    quote: "A Chola king, Kochengan, was hunting in this country when he saw a cow pour out its milk, day after day, over an anthill. He had the mound dug open and found beneath it a self-formed lingam, around which the shrine of Koil Venni grew.",
+    attribution: "Sthala legend of Koil Venni, as its priest told balasbroadcast.com",
   },
   {
-    quote: "I was told I had diabetes at forty and was angry for a whole year. My aunt took me to Venni Karumbeswarar. I brought no sweets, only a vow to look after myself. I still see my doctor every three months, but I went home lighter in mind, and the vow has held.",
-    attribution: "Representative devotee account, Thanjavur",
+    quote: "At Venni, the Sangam poems remember, the young Chola king Karikala defeated a confederacy of the Chera and Pandya kings and eleven chieftains. Historians identify that Venni with Kovil Venni, the village of the Karumbeswarar temple.",
+    attribution: "Sangam poems on Karikala, as Wikipedia’s Battle of Venni sums them up",
   },
 ];

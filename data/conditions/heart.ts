@@ -59,7 +59,7 @@ export const condition: Condition = {
     "Continue your prescribed treatment and see your cardiologist; let worship complement it, never replace it.",
   ],
   mantra: {
-    sanskrit: "Om Tryambakam Yajamahe Sugandhim Pushtivardhanam · Urvarukamiva Bandhanan · Mrityor Mukshiya Maamritat",
+    sanskrit: "Om Tryambakam Yajamahe Sugandhim Pushtivardhanam · Urvarukamiva Bandhanan Mrityor Mukshiya Mamritat",
     meaning: "We worship the three-eyed Lord, fragrant, who nourishes all; as a ripe cucumber is freed from its vine, may he free us from death, and not from immortality.",
   },
   bestDaysToVisit: "Mondays and Pradosham evenings are favoured for prayers for the heart; Maha Shivaratri and Poosalar Nayanar’s guru puja, on the Anusham star of Aippasi, draw the largest crowds.",
@@ -83,7 +83,7 @@ export const condition: Condition = {
   ],
   sources: [
     "Periya Puranam of Sekkizhar, on the life of Poosalar Nayanar",
-    "Tamil Nadu HR&CE temple administration records for Thiruninravur",
+    "Temple pages of Thiruninravur, whose temple a private trust runs",
     "Charaka Samhita, Sutra Sthana, on the hridaya and hridroga",
     "A temple-healing research video series on remedy temples",
   ],
@@ -102,19 +102,19 @@ export const condition: Condition = {
 
 export const testimonials: Testimonial[] = [
   {
-    quote: "Poosalar longed to build Shiva a temple but had nothing to build it with, so he raised it in his mind over many years, down to the last carving, and fixed a day for its consecration. The Lord then told the Pallava king, who had chosen the same day, to wait, for he would be at Thiruninravur.",
-    attribution: "Periya Puranam, as retold by the temple priests",
+    quote: "Poosalar, a poor devotee of Thiruninravur, had no means to build Shiva a temple, so he built one in his heart, part by part, over many days, and fixed a day for its consecration. Shiva then told the Pallava king, who had chosen the same day at Kanchipuram, to wait.",
+    attribution: "Periya Puranam of Sekkizhar, the life of Poosalar Nayanar",
   },
   {
-    quote: "Families arriving on Monday mornings often carry a hospital file along with the flowers. It is widely said in Chennai that heart specialists themselves stop here before major surgery, and the priests hear many prayers for operations fixed for the coming week.",
-    attribution: "Local tradition, as reported by pilgrims to Thiruninravur",
+    quote: "Anxious to see the temple that Shiva preferred to his own, the king came to Thiruninravur and found no building at all; Poosalar told him the temple stood in his heart. The king, identified with Rajasimha Pallava, then raised this shrine in stone.",
+    attribution: "The New Indian Express, 2018, on the Hridayaleeswarar temple",
   },
   {
-    quote: "My father’s bypass was fixed for a Thursday. We came the Monday before, offered a veshti and sat a long while near Poosalar’s image. The surgery was still frightening, but I went into that week steady, and our family credits its faith as well as the doctors.",
-    attribution: "Representative devotee account, Chennai",
+    quote: "The inner roof of the sanctum is shaped like a heart divided into four parts, perhaps to show Poosalar’s vision, and Poosalar’s image sits in the sanctum beside the lingam. A statue of King Rajasimha stands before the navagraha shrine.",
+    attribution: "Temple description, tamilnadu-favtourism.blogspot.com, 2018",
   },
   {
-    quote: "Those who made a vow during an illness return to fulfil it with a veshti for the Lord or a saree for Maragathambigai, and many then sit before Poosalar’s image to repeat his worship in the mind, building the shrine once more in thought.",
-    attribution: "Temple custom at Thiruninravur, as observed by pilgrims",
+    quote: "An inscription of the ninth century, from the reign of the Pallava king Dantivarman, has been found in the temple, whose main sanctum is built in the apsidal gaja-prishta form, curved like the back of an elephant.",
+    attribution: "The New Indian Express, 2018, on the Hridayaleeswarar temple",
   },
 ];

@@ -10,32 +10,32 @@ export const condition: Condition = {
   temples: [
     {
       name: "Suddha Ratneswarar Temple",
-      location: "Oottathur, near Padalur, Perambalur district, Tamil Nadu (about 35 km from Trichy)",
+      location: "Oottathur, near Padalur, Perambalur district, Tamil Nadu (about 42 km from Trichy)",
       deity: "Shiva as Suddha Ratneswarar, Lord of the Pure Gem; goddess Akilandeswari",
-      significance: "A Shiva temple whose Nataraja, carved from the rare Panchanadhana stone, is traditionally sought by devotees for kidney ailments; its vetiver garlands and Brahma Theertham are kept as acts of faith.",
+      significance: "A Shiva temple whose Nataraja, carved from the rare Panchanadhana stone, is sought by devotees who pray about kidney ailments; its vetiver garlands and Brahma Theertham well are kept as acts of faith.",
       timings: "5:00 AM – 12:30 PM · 4:00 PM – 8:30 PM",
-      contact: "+91 4328 265225",
-      howToReach: "About 35 km from Trichy: leave the Trichy–Chennai highway at Padalur and go about 5 km; Tiruchirappalli has the nearest rail junction and airport.",
+      contact: "97880 62416",
+      howToReach: "About 42 km from Trichy and 23 km from Perambalur: leave the Trichy–Chennai highway at Padalur and go about 5 km; Trichy has the nearest airport.",
     },
   ],
   shortDescription: "Suddha Ratneswarar at Oottathur, near Padalur in Perambalur district, is the Shiva temple that devotees traditionally seek for kidney ailments, praying before its Nataraja of Panchanadhana stone with garlands of vetiver.",
   understanding: "Ayurveda describes the kidneys, vrikka, as formed from the essence of blood and fat, and counts them among the roots of the channels that carry fat; urine gathers in the bladder, basti, through the mutravaha srotas. Their disorders include mutrakrichra, painful and difficult urination, mutraghata, obstruction of urine, and ashmari, the stone, which Sushruta treats at length. Siddha physicians speak of kalladaippu, the blocking stone, and neerkattu, retention of water. Scripture praises Rudra as the best of physicians, and Shiva bears Ganga, the waters, in his hair.",
-  longDescription: "Oottathur lies a few kilometres off the Trichy–Chennai highway near Padalur, in Perambalur district; some sources place it in Trichy district. Its temple, administered by the Tamil Nadu HR&CE department, enshrines Shiva as Suddha Ratneswarar, whose lingam is said to be a ruby, with the goddess Akilandeswari. The temple is also known for its Nataraja, the Pancha Nathana Natarajar, carved from Panchanadhana stone, a rare stone to which devotees ascribe healing power. A daily abhishekam is done for Nataraja in the late morning, and the Brahma Theertham, the temple tank, supplies the water devotees take home.",
-  whyThisTemple: "Devotees link Oottathur with the kidneys through its Nataraja of Panchanadhana stone. Garlands of vetiver, a cooling root that Ayurveda uses for burning urine, are offered to him; devotees then soak the garland in water and drink it as prasadam. Water from the Brahma Theertham, kept overnight with a little honey, is taken in the morning. Both are acts of faith, kept by the temple’s devotees for generations, beside the care of a doctor.",
+  longDescription: "Oottathur lies a few kilometres off the Trichy–Chennai highway near Padalur, in Perambalur district; some sources place it in Trichy district. Its temple, whose official site is on the state HR&CE domain, enshrines Shiva as Suddha Ratneswarar, whose lingam is said to be a ruby, with the goddess Akilandeswari. It is also known for its Nataraja, the Pancha Nathana Natarajar, carved from the rare Panchanadhana stone. A daily abhishekam is done for Nataraja in the late morning, and the Brahma Theertham, a well between the sanctum and the Nandi, gives the water devotees take home.",
+  whyThisTemple: "Devotees link Oottathur with the kidneys through its Nataraja of Panchanadhana stone. Garlands of vetiver, a cooling root that Ayurveda uses for burning urine, are offered to him and soaked at home; water from the Brahma Theertham well is kept overnight with a little honey. Both are acts of faith; anyone on dialysis or a fluid limit asks the doctor before drinking any of it, or touches it to the forehead instead.",
   keyFacts: [
     { label: "Presiding deity", value: "Suddha Ratneswarar (Shiva)" },
     { label: "Goddess consort", value: "Akilandeswari Amman" },
     { label: "Sacred image", value: "Nataraja of Panchanadhana stone" },
     { label: "Signature offering", value: "Vetiver garland for Nataraja" },
     { label: "Nataraja abhishekam", value: "Daily, 10:00 AM – 11:00 AM" },
-    { label: "From Trichy", value: "About 35 km, via Padalur" },
+    { label: "From Trichy", value: "About 42 km, via Padalur" },
   ],
   region: "Tamil Nadu",
   pdfFile: "/pdfs/03_Kidney_Suddha_Ratneswarar.pdf",
   rituals: [
     {
       title: "Vetiver Garland for Nataraja",
-      detail: "Devotees buy or bring a garland of vetiver roots and offer it to the Nataraja of Panchanadhana stone. After the puja the garland is given back to them as prasadam; they soak it in water at home and drink that water, believing it carries the grace of the Lord. Ask your doctor first if you have been told to limit how much you drink.",
+      detail: "Devotees buy or bring a garland of vetiver roots and offer it to the Nataraja of Panchanadhana stone. After the puja the garland is given back as prasadam; devotees soak it in water at home and drink that water in prayer. People on dialysis or a fluid limit ask their doctor before drinking it, or touch the water to the forehead instead.",
     },
     {
       title: "Nataraja Abhishekam (10:00 – 11:00 AM)",
@@ -43,7 +43,7 @@ export const condition: Condition = {
     },
     {
       title: "Brahma Theertham with Honey",
-      detail: "Water drawn from the Brahma Theertham, the temple tank, is carried home, a little honey is added, and the vessel is kept overnight at home. The water is drunk the next morning in prayer. Those with diabetes or on fluid limits should take only a sip, or ask their doctor before taking it at all.",
+      detail: "Water drawn from the Brahma Theertham, a well between the sanctum and the Nandi, is carried home, a little honey is added and the vessel is kept overnight. Devotees drink it the next morning in prayer; people on dialysis, on a fluid limit or with diabetes ask their doctor first, or touch it to the forehead instead.",
     },
     {
       title: "Archana to Suddha Ratneswarar and Akilandeswari",
@@ -55,7 +55,7 @@ export const condition: Condition = {
     "Plan to reach Oottathur before ten so that you can attend the Nataraja abhishekam.",
     "Carry your medicines and any dialysis schedule, and keep to your fluid limits on the way.",
     "Offer a garland of vetiver to the Nataraja of Panchanadhana stone and receive it back.",
-    "Take water from the Brahma Theertham home, with your doctor’s leave, for the morning prayer.",
+    "Take water from the Brahma Theertham well home, with your doctor’s leave, for the morning prayer.",
     "Offer an archana to Suddha Ratneswarar and Akilandeswari and chant Om Namah Shivaya.",
     "Continue your prescribed medical treatment and see your doctor; let worship complement it, never replace it.",
   ],
@@ -71,7 +71,7 @@ export const condition: Condition = {
     },
     {
       question: "Is it safe to drink the vetiver water and theertham?",
-      answer: "They are taken in faith, not as medicine. Anyone with kidney disease, on dialysis or with diabetes may have limits on fluids or sugar, so ask your doctor first; a sip taken in prayer carries the same devotion as a glass.",
+      answer: "They are taken in faith, not as medicine. Anyone with kidney disease, on dialysis or with diabetes may have limits on fluids or sugar, so ask your doctor before you drink any; touching the water to the forehead carries the same devotion.",
     },
     {
       question: "When is the Nataraja abhishekam done?",
@@ -83,7 +83,7 @@ export const condition: Condition = {
     },
   ],
   sources: [
-    "Tamil Nadu HR&CE temple administration records for Oottathur",
+    "The temple’s page on the Tamil Nadu HR&CE site, and tntemplesproject.in",
     "Temple notice boards and published sthala purana of Oottathur",
     "Sushruta Samhita on ashmari, mutraghata and mutrakrichra",
     "A temple-healing research video series on remedy temples",
@@ -103,19 +103,19 @@ export const condition: Condition = {
 
 export const testimonials: Testimonial[] = [
   {
-    quote: "The Nataraja here is made of Panchanadhana stone, and the priests say that a garland of vetiver offered to him takes on the Lord’s grace. Devotees carry the garland home, soak it in water and drink it, and many families keep a strand of the dried root in their prayer room long after.",
-    attribution: "Temple custom of Oottathur, as told by the temple priests",
+    quote: "Brahma, seeking release from a curse, was told by Shiva to worship him with water from every holy river. He had a well dug near the shrine and poured them all into it; that spring, the Brahma Theertham, still rises between the sanctum and the Nandi and never runs dry.",
+    attribution: "Sthala purana of Oottathur, as navrangindia.in records it",
   },
   {
-    quote: "It is the custom to draw water from the Brahma Theertham, add a little honey and keep it overnight before the family’s lamp. In the morning the sufferer drinks it with the Lord’s name on the lips. The elders of the village say this has been done here for as long as anyone can remember.",
-    attribution: "Sthala tradition of Oottathur, as recounted by village elders",
+    quote: "Men clearing bushes here struck something with a spade and saw blood flow from it. Digging, they found a lingam said to be of pure ruby, with a deep cut on top; a temple was built for it, and the Lord is called Suddha Ratneswarar, Lord of the Pure Gem.",
+    attribution: "Sthala purana of Oottathur, retold on the Aalayam Kanden blog, 2013",
   },
   {
-    quote: "My father has been on dialysis for three years. We brought a vetiver garland to Oottathur and stood through the Nataraja abhishekam. His sessions go on as before, but he came home less afraid, and my mother says it was the first night in months that she slept without worry.",
-    attribution: "Representative devotee account, Tiruchirappalli",
+    quote: "Rebuilt by Raja Raja Chola I, the temple was endowed by his son Rajendra and his grandson Rajadhiraja, and its walls carry more than fifty inscriptions of their reigns. A ceiling near the flagstaff shows the 27 stars, the 12 signs and the 9 planets.",
+    attribution: "Temple history of Oottathur, as navrangindia.in records it",
   },
   {
-    quote: "I had kidney stones twice in two years and dreaded a third time. A colleague told me about Oottathur. I went on a Monday, offered a garland and prayed. I still follow the diet and drinking plan my urologist gave me, but I felt at peace there, and I go back each year to give thanks.",
-    attribution: "Representative devotee account, Chennai",
+    quote: "On three days of the Tamil month of Masi, the 12th, 13th and 14th, the rays of the sun fall straight on the lingam of Suddha Ratneswarar, and for three minutes again on Vaikasi Visakam, days on which devotees gather at Oottathur.",
+    attribution: "Temple tradition of Oottathur, as gosthala.com describes it",
   },
 ];

@@ -14,28 +14,27 @@ export const condition: Condition = {
       deity: "Valampuri Vinayagar, Ganesha with his trunk turned to the right",
       significance: "A Vinayagar shrine at Palani whose very name means “the Vinayagar who relieves headache”; devotees with long-standing headaches stop here to pray before or after climbing to Murugan’s hill temple.",
       ritual: "Devotees bow and touch their heads to the shrine’s three steps, praying for ease of the head.",
-      timings: "6:00 AM – 12:00 PM · 4:00 PM – 8:00 PM (approx.)",
-    },
+      },
     {
       name: "Thirumuruganatheeswarar Temple",
       location: "Thirumuruganpoondi, near Avinashi, Tiruppur district, Tamil Nadu",
       deity: "Thirumuruganathar (Shiva) with Avudainayagi",
       significance: "Here, tradition says, Murugan worshipped Shiva after his great battle and regained his poise; families bring members with autism and troubles of the mind and nerves to pray here.",
       ritual: "Families offer archana to Thirumuruganathar and stay for the evening puja, praying for calm.",
-      timings: "6:00 AM – 12:00 PM · 4:00 PM – 8:00 PM (approx.)",
+      timings: "6:00 AM – 12:00 PM · 4:00 PM – 8:00 PM",
     },
     {
       name: "Swetharanyeswarar Temple, Thiruvenkadu",
       location: "Thiruvenkadu, near Sirkazhi, Mayiladuthurai district, Tamil Nadu",
       deity: "Swetharanyeswarar (Shiva) with Brahma Vidya Nayaki; Budhan shrine",
-      significance: "The navagraha seat of Budhan (Mercury), whom jyotisha links with the nerves, speech and intellect; some devotees pray here for disorders of the nerves and for clear thought.",
+      significance: "The navagraha seat of Budhan (Mercury), worshipped at his own shrine; no source ties the temple to migraine, and its place in this list is the catalogue’s own choice.",
       ritual: "On Wednesdays devotees offer green cloth and whole green gram to Budhan at his own shrine.",
     },
   ],
-  shortDescription: "Three Shiva and Vinayagar shrines of Tamil Nadu — Palani’s headache-relieving Vinayagar, Thirumuruganpoondi and Thiruvenkadu — sought by devotees from Tamil Nadu and Andhra Pradesh for migraine and ailments of the nerves.",
+  shortDescription: "Three Shiva and Vinayagar shrines of Tamil Nadu — Palani’s headache-relieving Vinayagar, Thirumuruganpoondi and Thiruvenkadu — where devotees pray about headache, migraine and troubles of the nerves.",
   understanding: "Sushruta’s Uttara Tantra counts eleven diseases of the head (shiroroga). Among them ardhavabhedaka, a piercing pain in one half of the head that returns in bouts, answers closely to migraine, and another headache waxes and wanes with the sun. Charaka calls the head uttamanga, the highest limb, where prana and the senses dwell, and counts facial palsy (ardita) among the diseases of disturbed vata, which moves the nerves. Siddha physicians call one-sided headache otrai thalaivali. Scripture tells of Ganesha’s new head, given by Shiva himself.",
-  longDescription: "Palani, in Dindigul district, is known above all for Murugan’s hill temple; near Idumban hill stands the shrine of Valampuri Vinayagar, whom local devotees call Thalaivali Theerkkum Vinayagar, the reliever of headache. Thirumuruganpoondi, near Avinashi, is a Tevaram-hymned Shiva temple where Murugan himself is said to have worshipped, and where Sundarar sang after the Lord’s hosts took his gifts in play. Thiruvenkadu, near Sirkazhi, is the Budhan sthalam of the navagrahas, with Brahma Vidya Nayaki, goddess of knowledge. Pilgrims from Andhra Pradesh, too, come to Palani and may add these shrines to a journey.",
-  whyThisTemple: "Ganesha’s own head was struck off and replaced by Shiva with an elephant’s, and devotees feel that the Lord who received a new head understands every pain of the head; at Palani they bow their heads on his three steps. At Thirumuruganpoondi, Murugan is said to have found his composure again after battle, which is why families bring those whose nerves are unsettled. Thiruvenkadu’s Budhan rules the nerves in jyotisha, and his shrine completes the circuit.",
+  longDescription: "Palani, in Dindigul district, is known above all for Murugan’s hill temple; near Idumban hill stands the shrine of Valampuri Vinayagar, whom local devotees call Thalaivali Theerkkum Vinayagar, the reliever of headache. Thirumuruganpoondi, near Avinashi, is a Tevaram-hymned Shiva temple where Murugan himself is said to have worshipped, and where Sundarar sang after the Lord’s hosts took his gifts in play. Thiruvenkadu, near Sirkazhi, is the Budhan sthalam of the navagrahas, with Brahma Vidya Nayaki, goddess of knowledge. Palani lies on the way to both.",
+  whyThisTemple: "Ganesha’s own head was struck off and replaced by Shiva with an elephant’s, and devotees feel that he understands every pain of the head; at Palani they bow their heads on his three steps. At Thirumuruganpoondi, Murugan is said to have found his composure again after battle, which is why families bring those whose nerves are unsettled. Thiruvenkadu’s Budhan shrine completes the circuit by the catalogue’s own choice, not by any tradition of the temple.",
   keyFacts: [
     { label: "Presiding shrine", value: "Thalaivali Theerkkum Vinayagar" },
     { label: "Deity’s form", value: "Valampuri, trunk to the right" },
@@ -44,7 +43,7 @@ export const condition: Condition = {
     { label: "Navagraha link", value: "Budhan (Mercury) at Thiruvenkadu" },
     { label: "Best day", value: "Sankatahara Chaturthi; Wednesdays" },
   ],
-  region: "Tamil Nadu / Andhra Pradesh",
+  region: "Tamil Nadu",
   pdfFile: "/pdfs/Migrane_Neurology.pdf",
   rituals: [
     {
@@ -81,7 +80,7 @@ export const condition: Condition = {
   faqs: [
     {
       question: "Which temple do devotees visit for migraine and headache?",
-      answer: "The presiding shrine is Thalaivali Theerkkum Vinayagar near Idumban hill at Palani, whose name means “the Vinayagar who relieves headache”. Thirumuruganpoondi near Tiruppur and Budhan’s shrine at Thiruvenkadu are sought for ailments of the nerves.",
+      answer: "The presiding shrine is Thalaivali Theerkkum Vinayagar near Idumban hill at Palani, whose name means “the Vinayagar who relieves headache”. Thirumuruganpoondi near Tiruppur is sought for troubles of the mind, and Budhan’s shrine at Thiruvenkadu is added by the catalogue.",
     },
     {
       question: "What is done at the three steps of the Palani shrine?",
@@ -89,7 +88,7 @@ export const condition: Condition = {
     },
     {
       question: "Is there a temple for this in Andhra Pradesh?",
-      answer: "No Andhra Pradesh shrine with a documented tradition for migraine is listed here yet. Many Andhra devotees travel to Palani and the Tamil Nadu shrines here, often as part of a larger pilgrimage.",
+      answer: "No source we found names an Andhra Pradesh shrine with a tradition for migraine, so none is listed. The three shrines here are all in Tamil Nadu, and Palani is the easiest to reach by train.",
     },
     {
       question: "Can prayer here replace migraine or seizure treatment?",
@@ -97,7 +96,7 @@ export const condition: Condition = {
     },
   ],
   sources: [
-    "Tamil Nadu HR&CE temple administration records for Palani and Thiruvenkadu",
+    "palanitemples.com on the Vinayagar near Idumban hill; Wikipedia on Thiruvenkadu",
     "Sushruta Samhita, Uttara Tantra, on shiroroga and ardhavabhedaka",
     "Tevaram hymns and the published sthala purana of Thirumuruganpoondi",
     "A temple-healing research video series on remedy temples",
@@ -117,19 +116,19 @@ export const condition: Condition = {
 
 export const testimonials: Testimonial[] = [
   {
-    quote: "At the little Vinayagar shrine near Idumban hill, pilgrims bound for the hill temple stop, kneel and touch their heads to its three steps. Local families say the custom has been kept for generations, by pilgrims and townsfolk alike.",
-    attribution: "Local custom of Palani, as told by devotees near the shrine",
+    quote: "Near Idumban hill, beyond the Forest Department farm on the path round the Palani hills, a Valampuri Vinayagar sits in a small niche above three steps. A board there names him as the Vinayagar of the head, and devotees touch their heads to the steps.",
+    attribution: "palanitemples.com, on the Thalaivali Theerkkum Vinayagar",
   },
   {
-    quote: "After his battle with the asuras, it is said, Murugan came to this place troubled in spirit and worshipped Shiva, who restored his calm. So the Lord here is named after Murugan, and families bring to him those whose minds and nerves are unsettled.",
-    attribution: "Sthala purana of Thirumuruganpoondi, as told by the temple priests",
+    quote: "After slaying Surapadman at Tiruchendur, Murugan bore the sin of brahmahatti, and Shiva told him to worship a lingam of sand at Kandamapuri in Kongu Nadu. Freed there, he gave the Lord his name, Muruganatheeswarar, and the place became Thirumuruganpoondi.",
+    attribution: "Sthala purana of Thirumuruganpoondi, retold in The Hindu",
   },
   {
-    quote: "I have had migraines since college. On our Palani trip I bowed at the three steps and prayed. The headaches still come, but I keep my diary and my medicines faithfully now, and I feel I am not carrying this alone.",
-    attribution: "Representative devotee account, Nellore",
+    quote: "Sundarar, carrying gifts from the Chera king Cheraman Perumal, was robbed near here by Shiva’s own hosts in the guise of hunters. Sent on by a Vinayagar he called upon, he sang to the Lord in reproach and got the gifts back; the Vedupari festival recalls it.",
+    attribution: "Temple legend of Thirumuruganpoondi, tamilnadu-favtourism.blogspot.com",
   },
   {
-    quote: "Budhan is honoured here with green cloth and green gram on Wednesdays. Parents bring children who are slow to speak or easily confused, and elders say that Budhan, lord of the intellect, has his seat at Thiruvenkadu beside the goddess of knowledge.",
-    attribution: "Temple tradition of Thiruvenkadu, as told by the priests",
+    quote: "Pilgrims walk round the Palani hills in every season and in crowds at festivals. In the hot Agni Nakshatram days they go round from 1 to 10 in the morning and from 4 to 10 at night, when the kadamba and kora trees, dear to Murugan, are in flower.",
+    attribution: "palanitemples.com, on walking round the Palani hills",
   },
 ];

@@ -14,25 +14,25 @@ export const condition: Condition = {
       deity: "Prasanna Venkatachalapathy, with Padmavathy Thayar on His chest",
       significance: "Called the Tirupati of the south, this Vishnu temple on the Kaveri has a state-licensed rehabilitation centre beside it, where families stay for weeks with relatives troubled in mind.",
       ritual: "Those who stay receive holy water at the noon and night pujas, often for a mandalam of 48 days.",
-      timings: "6:30 AM – 8:30 PM (holy water rites at noon and night)",
+      timings: "Rituals 6:30 AM – 8:30 PM; not the opening hours",
       contact: "+91 4326 275210",
     },
     {
       name: "Chottanikkara Bhagavathy Temple",
       location: "Chottanikkara, Ernakulam district, Kerala (about 18 km from Kochi)",
       deity: "Bhagavathy as Rajarajeswari, with Vishnu on the same pedestal",
-      significance: "For generations Kerala’s families have brought relatives afflicted in mind to this Devi shrine, whose lower sanctum of Bhadrakali is known for release from possession and deep disturbance.",
+      significance: "For generations Kerala’s families have brought relatives troubled in mind to this Devi shrine; legend tells of a spirit, a yakshi, vanquished here, and its lower shrine of Bhadrakali keeps the night Guruthi.",
       ritual: "The night Guruthi at the Keezhkavu shrine is offered for release from affliction of the mind.",
       timings: "4:00 AM – 12:00 PM · 4:00 PM – 8:45 PM",
       contact: "0484 2711032",
     },
     {
       name: "Mahalingeswarar Temple",
-      location: "Thiruvidaimarudur, Thanjavur district, TN (about 9 km from Kumbakonam)",
+      location: "Thiruvidaimarudur, Thanjavur district, TN (about 8 km from Kumbakonam)",
       deity: "Mahalingeswarar (Shiva) with Perunalamamulaiammai",
-      significance: "The middle of the three Arjuna kshetras, where a Pandya king is said to have been freed of the brahmahatti that haunted him; it is sought for release from guilt and for disorders of the mind.",
+      significance: "The middle of the three Arjuna kshetras, where the Pandya king Varaguna is said to have been freed of the brahmahatti that followed him; it is sought for release from guilt and for disorders of the mind.",
       ritual: "Devotees bathe in the Karunyamirtha theertham, then walk the wide Ashvamedha prakaram in prayer.",
-      timings: "6:00 AM – 12:00 PM · 4:30 PM – 9:00 PM",
+      timings: "5:00 AM – 2:30 PM and 4:30 PM – 8:00 PM",
     },
     {
       name: "Yoga Narasimha Temple, Thirukkadigai",
@@ -44,11 +44,11 @@ export const condition: Condition = {
   ],
   shortDescription: "Four shrines across South India — Gunaseelam on the Kaveri, Chottanikkara near Kochi, Thiruvidaimarudur and Sholinghur — where families have long brought loved ones burdened by fear, grief, anger or unrest of mind.",
   understanding: "Ayurveda sets the mind (manas) beside body and soul as the three supports of life, and names its great disorders unmada, madness from disturbed humours and a troubled mind, and apasmara, the loss of memory and awareness. Charaka counts fear (bhaya), grief (shoka) and anger (krodha) among the forces that cloud the mind when rajas and tamas overcome sattva, and treats it with medicine, with sattvavajaya, the steadying of the mind, and with daivavyapashraya: mantra, offerings and pilgrimage. The Gita calls the mind restless, yet tamed by practice and detachment.",
-  longDescription: "Each of these four temples has its own old tradition of care for the troubled mind. At Gunaseelam, on the Kaveri near Trichy, families stay for a mandalam while the temple’s holy water is sprinkled on the afflicted each noon and night. At Chottanikkara near Kochi, the goddess is worshipped as Rajarajeswari above and as Bhadrakali below, where the Guruthi is offered after dark. Thiruvidaimarudur, near Kumbakonam, keeps the legend of a king freed from the spirit of his sin, and Sholinghur’s Yoga Narasimha sits on a hilltop that devotees climb in long vows of seva, praying for courage and release from fear.",
+  longDescription: "Each of these four temples has its own old tradition of care for the troubled mind. At Gunaseelam, on the Kaveri near Trichy, families stay for 48 days while the temple’s holy water is sprinkled each noon and night, and the temple runs a licensed rehabilitation centre. At Chottanikkara near Kochi, the goddess is worshipped as Rajarajeswari above and as Bhadrakali below, where the Guruthi is offered after dark. Thiruvidaimarudur keeps the legend of a king freed from his sin, and Sholinghur’s Yoga Narasimha sits on a hilltop that devotees climb in long vows of seva, praying for courage and release from fear.",
   whyThisTemple: "These shrines are chosen because their legends speak of minds set free. Narasimha, who burst from a pillar to protect the child Prahlada, is the Lord who drives out fear; the Mother of Chottanikkara, in her fierce form, lifts affliction; Mahalingeswarar released a king whose guilt would not leave him; and at Gunaseelam the Lord is Prasanna, the gracious and serene. Devotees believe a stay in such a presence brings a calm that supports all other care.",
   keyFacts: [
     { label: "Presiding shrine", value: "Prasanna Venkatachalapathy, Gunaseelam" },
-    { label: "Stay of healing", value: "A mandalam of 48 days at Gunaseelam" },
+    { label: "Stay of prayer", value: "48 days at Gunaseelam, beside a clinic" },
     { label: "Night rite", value: "Guruthi pooja at Chottanikkara" },
     { label: "Legend of release", value: "A Pandya king at Thiruvidaimarudur" },
     { label: "Hill of seva", value: "About 1,305 steps at Sholinghur" },
@@ -107,7 +107,7 @@ export const condition: Condition = {
     },
   ],
   sources: [
-    "Tamil Nadu HR&CE administration records for Gunaseelam and Thiruvidaimarudur",
+    "Wikipedia on Gunaseelam (hereditary trustee); Thiruvaduthurai Adheenam pages",
     "Cochin Devaswom Board temple notices for Chottanikkara Bhagavathy",
     "Charaka Samhita, Chikitsa Sthana, on unmada and apasmara",
     "A temple-healing research video series on remedy temples",
@@ -128,23 +128,23 @@ export const condition: Condition = {
 
 export const testimonials: Testimonial[] = [
   {
-    quote: "At the noon puja the priests come out with the Lord’s theertham and sprinkle it over all who have come to stay. Families have kept this custom for generations, and many say that the quiet routine of the temple, day after day, is itself a kind of medicine.",
-    attribution: "Temple custom of Gunaseelam, as told by the priests",
+    quote: "Families bring relatives with mental illness to Gunaseelam and stay in the temple’s care for 48 days. Beside this old custom the temple has set up a mental health rehabilitation centre licensed by the Tamil Nadu government, the first of its kind in the state.",
+    attribution: "Wikipedia, Prasanna Venkatachalapathy Temple",
   },
   {
-    quote: "A Pandya king once killed a Brahmin by mischance, and the spirit of that sin followed him everywhere. He entered Mahalingeswarar’s temple by the east gate and the spirit could not follow; he left by another gate, free. To this day some devotees take care to leave by another gate.",
-    attribution: "Sthala purana of Thiruvidaimarudur, as told by the temple priests",
+    quote: "A study of Gunaseelam describes care that joins the temple’s holy water with tablets. After the Erwadi tragedy the government forbade chaining the mentally ill in unlicensed places such as religious institutions, and a clinic was set up there to treat patients.",
+    attribution: "Anthropology & Medicine, 2014, a study of Gunaseelam",
   },
   {
-    quote: "My brother had not slept properly for months and was frightened of everything. We stayed at Gunaseelam for the mandalam while he kept taking his tablets. Slowly he began to eat with us and talk again. We give the credit to the Lord and to his doctors together.",
-    attribution: "Representative devotee account, Salem",
+    quote: "King Varaguna Pandya caused a Brahmin’s death by mischance, and the sin of it followed him everywhere. It could not enter Mahalingeswarar’s temple and waited at the gate, so the king left by another; devotees still enter by the main gate and leave by a different one.",
+    attribution: "Sthala purana, retold in The New Indian Express, 2020",
   },
   {
-    quote: "The sages, it is said, worshipped Narasimha on this hill for the span of one ghatika, barely twenty-four minutes, and received his grace. So the place is called Thirukkadigai, and devotees believe that even a short time here with a true heart is never wasted.",
-    attribution: "Sthala purana of Sholinghur, as told by the temple priests",
+    quote: "Sage Vishwamitra is said to have become a Brahmarishi by worshipping Narasimha on this hill for a single kadigai, about 24 minutes, and the seven sages did penance here for a vision of Narasimha while Anjaneya guarded them.",
+    attribution: "Sthala purana of Thirukkadigai, tamilnadu-favtourism.blogspot.com",
   },
   {
-    quote: "My mother grew anxious and withdrawn after my father died. We took her to Chottanikkara and sat with her through the Guruthi at night. She did not speak on the way home, but she slept that night, and she asks now to go back each year.",
-    attribution: "Representative devotee account, Kottayam",
+    quote: "People troubled in mind walk the circumambulatory path of the Thiruvidaimarudur temple, and the figure of the Brahmahathi, head bowed between its knees, is still shown at the southern gateway, where it waits for the king.",
+    attribution: "Temple custom of Thiruvidaimarudur, as kumbakonam.info records it",
   },
 ];

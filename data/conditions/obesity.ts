@@ -87,7 +87,7 @@ export const condition: Condition = {
     "Temple directories and pilgrim guides of Tiruvarur district",
     "A temple-healing research video series on remedy temples",
   ],
-  seoTitle: "Obesity Remedy Temple — Piravi Marundeeswarar, Thiruthuraipoondi | Velmora",
+  seoTitle: "A Devotion Kept for Weight — Piravi Marundeeswarar, Thiruthuraipoondi | Velmora",
   seoDescription: "Piravi Marundeeswarar at Thiruthuraipoondi, Tiruvarur district: Shiva as the medicine for birth, where some devotees pray for help with weight. West-facing Lord, Ashwini pujas, timings, how to reach and a seven-step visit.",
   seoKeywords: [
     "Obesity remedy temple",
@@ -102,19 +102,19 @@ export const condition: Condition = {
 
 export const testimonials: Testimonial[] = [
   {
-    quote: "The Lord of this town is called Piravi Marundeeswarar because he is the medicine for birth itself: whoever worships him, the elders say, is freed from the round of rebirth. The townspeople call his shrine simply the Periya Koil, the great temple, and come to it with every kind of burden.",
-    attribution: "Sthala tradition of Thiruthuraipoondi, as told by the temple priests",
+    quote: "Jallika, a gentle devotee of Shiva born among demons, begged the Lord at Thiruthuraipoondi to give back her husband Virupaksha, who had died after devouring a boy bound for the Ganga. The goddess Periyanayaki restored both to life and turned the demon’s heart to kindness.",
+    attribution: "Sthala purana of Thiruthuraipoondi, as lightuptemples.com records it",
   },
   {
-    quote: "On new-moon and full-moon days the temple fills with people who have come to be free of fear. It is an old belief here that the Lord who faces west looks kindly on those who are afraid, and families bring relatives who are anxious or troubled to stand before him in silence.",
-    attribution: "Temple custom of Piravi Marundeeswarar, as described by local devotees",
+    quote: "The sages of Tharukavana, proud of their sacrifices, raised a fierce elephant against Shiva. He slew it and wrapped himself in its hide, and the humbled sages surrendered; so he is worshipped here as Gajasamhara Murthy, who removes pride and needless fear.",
+    attribution: "Temple legend of Piravi Marundeeswarar, as ishtadevata.com gives it",
   },
   {
-    quote: "I had tried and given up on losing weight many times, and I was ashamed of it. My mother, who was born under Ashwini, took me with her for her star puja. I prayed for patience, not a miracle. I still follow my dietitian’s plan, but I have kept at it this time, and I feel calmer about it.",
-    attribution: "Representative devotee account, Coimbatore",
+    quote: "Birth itself, the temple’s tradition holds, is the illness, and the Lord of Thiruthuraipoondi is its medicine: worship of Piravi Marundeeswarar is sought for release from the round of birth and death. Those born under the star Ashwini offer special pujas here.",
+    attribution: "Temple tradition of Thiruthuraipoondi, as hindu-blog.com describes it",
   },
   {
-    quote: "My husband’s doctor warned him about his weight and his sugar. He is not a temple-goer, but he came with me to Thiruthuraipoondi and stood a long while before Gajasamhara Murthy. Since then he walks each evening, and he says the fierce form reminds him that he can master his own habits.",
-    attribution: "Representative devotee account, Tiruvarur",
+    quote: "Unlike most Shiva shrines, the Lord here faces west, and the temple counts this, with his form as Gajasamhara Murthy, among its special marks. It is open from 6 to 11 in the morning and from 4 to 8 in the evening.",
+    attribution: "The temple’s speciality, as findyourfate.com’s Ashwini page lists it",
   },
 ];

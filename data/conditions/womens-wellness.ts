@@ -39,7 +39,7 @@ export const condition: Condition = {
     },
     {
       name: "Mannarasala Sree Nagaraja Temple",
-      location: "Mannarasala, Haripad, Alappuzha district, Kerala (about 2 km from Haripad station)",
+      location: "Mannarasala, Haripad, Alappuzha district, Kerala (about 3 km from Haripad railway station)",
       deity: "Nagaraja, the serpent king, with Sarpayakshi and Nagayakshi",
       significance: "A serpent grove temple whose chief worship is led by a woman of the priestly family, the Valiyamma; childless couples have come here for generations to ask Nagaraja for a child.",
       ritual: "Childless couples perform uruli kamazhthal, offering an inverted bronze uruli to Nagaraja.",
@@ -62,7 +62,7 @@ export const condition: Condition = {
   rituals: [
     {
       title: "Ghee at the Goddess’s Steps (Thirukarugavur)",
-      detail: "A woman who wishes to conceive cleans the steps of Garbharakshambigai’s shrine with ghee and draws a kolam there. Ghee offered at the goddess’s feet is consecrated and given back to her, to be taken daily with prayer for the days the priests advise, in the belief that the goddess will bless the womb.",
+      detail: "A woman who wishes to conceive cleans the steps of Garbharakshambigai’s shrine with ghee and draws a kolam there. Ghee offered at the goddess’s feet is consecrated and given back, and many take a little daily with prayer; in pregnancy or under fertility treatment, ask your doctor before eating it, or touch it to the forehead instead.",
     },
     {
       title: "Castor-Oil Prasadam for a Safe Delivery",
@@ -98,7 +98,7 @@ export const condition: Condition = {
     },
     {
       question: "How is the ghee prasadam of Thirukarugavur taken?",
-      answer: "Ghee offered at the goddess’s feet is consecrated and given to the woman, who takes a little each day with prayer for the period the priests advise. Tell your doctor about it, especially if you have a condition that calls for a careful diet.",
+      answer: "Ghee offered at the goddess’s feet is consecrated and given to the couple, who often take a little each day. In pregnancy or fertility treatment ask your doctor before eating it, or touch it to the forehead instead.",
     },
     {
       question: "Can we pray here during a pregnancy?",
@@ -131,19 +131,19 @@ export const condition: Condition = {
 
 export const testimonials: Testimonial[] = [
   {
-    quote: "Vedhika, wife of a sage, was with child when a visiting sage cursed her for failing to rise and serve him. She prayed to the goddess, who took the unborn child into a sacred pot and kept it safe until it was born. From that day the Mother here has been called Garbharakshambigai.",
-    attribution: "Sthala purana of Thirukarugavur, as told by the temple priests",
+    quote: "Vedikai, wife of Nidhruva, was heavy with child when the sage Urdhuvapada, unanswered while she lay faint, cursed her and the foetus was lost. She prayed, and the goddess kept it in a sacred pot until it grew into a son; so she is Garbharakshambigai, saviour of the foetus.",
+    attribution: "Sthala purana of Thirukarugavur, tamilnadu-favtourism.blogspot.com, 2016",
   },
   {
-    quote: "A young woman of the town was near her time, and her mother could not cross the Kaveri in flood to reach her. Shiva came in her mother’s form, cared for her through the birth and vanished when the real mother arrived. So he is Thayumanavar, the Lord who became a mother too.",
-    attribution: "Sthala purana of the Rockfort, Tiruchirappalli, as told by the priests",
+    quote: "Rathnavathi, near her time, waited for her mother, who was held back by the Kaveri in flood. Shiva came in the mother’s form, saw her through the birth and vanished when the real mother arrived; the event is kept as Chettipenn Maruthuvam in the Chithirai festival.",
+    attribution: "Sthala purana of the Rockfort, tamilnadu-favtourism.blogspot.com, 2017",
   },
   {
-    quote: "We had waited seven years. My husband and I went to Thirukarugavur, cleaned the steps with ghee and drew a kolam together, and kept taking the ghee while we continued our treatment. Our daughter is two now, and we credit our doctors and the goddess together.",
-    attribution: "Representative devotee account, Bengaluru",
+    quote: "During the Ambubachi Mela, held in the monsoon in the belief that the goddess goes through her yearly menses, the Kamakhya temple stays closed for three days; then its doors are opened ceremonially and a great fair is held.",
+    attribution: "Festival custom of Kamakhya, as Pratidin Time reported it in 2022",
   },
   {
-    quote: "Couples who pray for a child offer an uruli turned face down before Nagaraja. Many come back years later, a child in their arms, to give thanks to Nagaraja, and the little one is brought before the serpent god in his grove.",
-    attribution: "Temple custom of Mannarasala, as told by temple staff",
+    quote: "A childless old woman brought the priestess a new bronze uruli in place of a broken one she had been given; the Valiamma kept it in her room, and the woman later bore a child. Since then couples offer urulis, and hundreds are kept in the Valiamma’s illam.",
+    attribution: "Legend of the uruli offering, as gotirupati.com records it",
   },
 ];
