@@ -63,4 +63,9 @@ export const RESERVED_SEARCH_WORDS: Record<string, string[]> = {
   nadu: ["diabetes", "obesity", "kidney", "all-diseases", "heart", "migraine", "career-education"],
 };
 
+// Attributions that put words in the mouth of someone who never gave them, or pass an invented
+// account off as a devotee's: a testimonial names where its tradition is recorded or who printed it.
+export const INVENTED_ATTRIBUTION =
+  /representative|devotee account|priests?\b|temple staff|village elders|local devotees|as told in the village|observed by pilgrims|reported by pilgrims/i;
+
 export const codePoints = (s: string) => [...s].length;

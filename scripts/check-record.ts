@@ -4,8 +4,10 @@ import { existsSync } from "node:fs";
 import path from "node:path";
 import { pathToFileURL } from "node:url";
 import { buildHaystack } from "../data/search";
+import { unsourcedTempleFacts } from "../data/sourceCheck";
+import { templeSources } from "../data/sources";
 import type { Condition, Testimonial } from "../data/types";
-import { FIELD_ORDER, LENGTHS, RECORDS, RESERVED_SEARCH_WORDS, TEMPLE_FIELD_ORDER, codePoints } from "./catalogueRules";
+import { FIELD_ORDER, INVENTED_ATTRIBUTION, LENGTHS, RECORDS, RESERVED_SEARCH_WORDS, TEMPLE_FIELD_ORDER, codePoints } from "./catalogueRules";
 
 type Problems = string[];
 
@@ -71,7 +73,9 @@ export function checkRecord(c: Condition, testimonials: Testimonial[]): Problems
     text(p, `testimonials[${i}].quote`, t.quote, LENGTHS.quote);
     text(p, `testimonials[${i}].attribution`, t.attribution, LENGTHS.attribution);
     if (/^[—–-]/.test(t.attribution)) p.push(`testimonials[${i}].attribution: leading dash`);
+    if (INVENTED_ATTRIBUTION.test(t.attribution)) p.push(`testimonials[${i}].attribution: names no source (${t.attribution})`);
   });
+  p.push(...unsourcedTempleFacts([c], templeSources));
   const hay = buildHaystack(c);
   for (const [word, owners] of Object.entries(RESERVED_SEARCH_WORDS))
     if (!owners.includes(c.slug) && hay.includes(word))

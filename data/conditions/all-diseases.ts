@@ -111,7 +111,7 @@ export const testimonials: Testimonial[] = [
     attribution: "Sthala purana of Vaitheeswaran Koil, as templepages.com gives it",
   },
   {
-    quote: "After Murugan defeated the asura Surapadman, his army lay wounded, and Shiva appeared as Vaitheeswaran, the healer, to tend the soldiers. Murugan is honoured in the temple as Muthukumaraswamy, and a small shrine of Dhanvantari stands in its precinct.",
+    quote: "After Murugan defeated the asura Surapadman, his army lay wounded, and Shiva appeared as Vaitheeswaran, the healer, to tend the soldiers. Murugan is honoured in the temple too, and a small shrine of Dhanvantari stands in its large precinct.",
     attribution: "Sthala purana of Vaitheeswaran Koil, as templepages.com gives it",
   },
   {

@@ -111,7 +111,7 @@ export const testimonials: Testimonial[] = [
   },
   {
     quote: "Guptan Namboodiri, pursued by a yakshi through the forest, ran into the Chottanikkara temple and cried out for help. The goddess appeared as Kali and destroyed the spirit, and the pool into which she cast it is still called the Rakthakulam.",
-    attribution: "Legend of Chottanikkara, retold in Matruvani",
+    attribution: "Legend of Chottanikkara, as deepties.blogspot.com retells it",
   },
   {
     quote: "The Guruthi puja is the rite special to Chottanikkara. It was once offered only on Fridays and is now performed every day, at the Keezhkavu shrine of Bhadrakali on the slope below the main temple.",

@@ -18,7 +18,7 @@ export const condition: Condition = {
   ],
   shortDescription: "Adinatheshwara at Adyapady, close to Bajpe near Mangaluru in Dakshina Kannada, is a Shiva temple where families with asthma and breathing troubles receive a sandal-paste prasada and keep a simple vow.",
   understanding: "Ayurveda names breathlessness shvasa and treats it beside hikka, hiccup, in the Charaka Samhita, Chikitsa Sthana. Of its five kinds, tamaka shvasa, breathlessness that comes in attacks, worse at night, in damp cold weather and when lying down, is the one nearest to asthma. It is explained as kapha blocking the channels of breath (pranavaha srotas) and driving vata upward. Siddha physicians call it iraippu noi. Scripture honours breath as prana, which the Upanishads call the eldest and best of the powers of life.",
-  longDescription: "Adyapady is a quiet village near Bajpe, north-east of Mangaluru, close to the city’s airport. Its temple of Shiva as Adinatheshwara has a long local reputation for asthma and lung troubles. Devotees receive sandal paste as prasada, which some swallow for the period the priest sets, keeping away from alcohol and meat; some are also asked to avoid garlic and onion. When relief comes they return with vow offerings of pumpkin, rope, black pepper or sandalwood chips. An idol of Adi Maye stands in the temple premises, and the annual nine-day jatre includes a chariot festival.",
+  longDescription: "Adyapady is a quiet village near Bajpe, north-east of Mangaluru, close to the city’s airport. Its temple of Shiva as Adinatheshwara has a long local reputation for asthma and lung troubles. Devotees receive sandal paste as prasada, which some swallow for the period the priest sets (ask a doctor first, or touch it to the forehead), keeping from alcohol and meat, and some from garlic and onion. When relief comes they return with vow offerings of pumpkin, rope, black pepper or sandalwood chips. An idol of Adi Maye stands in the temple premises, and the annual nine-day jatre includes a chariot festival.",
   whyThisTemple: "The temple’s renown for asthma rests on a living village tradition rather than a written legend: generation after generation, families have come for the sandal-paste prasada, kept its vow and returned with thanks. Its name, Adinatheshwara, the first lord, honours Shiva as the source of life and breath. Sandal, cool and fragrant, and black pepper, which Ayurveda counts among the herbs for kapha, belong naturally to prayers for easier breathing.",
   keyFacts: [
     { label: "Presiding deity", value: "Shiva as Adinatheshwara" },
@@ -109,7 +109,7 @@ export const testimonials: Testimonial[] = [
     attribution: "Dinamalar, a feature on Adinatheshwara of Adyapady (in Tamil)",
   },
   {
-    quote: "Devotees who make the vow at Adyapady keep from alcohol and meat for the days the temple sets. When the vow is fulfilled it is paid with nothing costly: a pumpkin, a rope, black pepper or chips of sandalwood placed before the Lord.",
+    quote: "Devotees who make the vow at Adyapady keep to the sandal-paste prasada for a set time. When the vow is fulfilled it is paid with nothing costly: a pumpkin, a rope, black pepper or chips of sandalwood placed before the Lord.",
     attribution: "The Adyapady vow, as Hindustan Times Kannada reported it",
   },
   {

@@ -121,7 +121,7 @@ export const testimonials: Testimonial[] = [
     attribution: "Sri Vaishnava tradition of Thiruvahindrapuram, as ramanuja.org tells it",
   },
   {
-    quote: "On the days of the public board examinations the Muthialpet temple holds a sahasranama archana for the students, as it has done for nearly two decades, from 10:30 in the morning; parents give each child’s name and star for the sankalpa.",
+    quote: "On the days of the public board examinations the Muthialpet temple holds a sahasranama archana for the students, as it has done for nearly two decades, from 10:30 in the morning on every day of the examinations.",
     attribution: "Dinamalar, on the exam-day archana at Muthialpet (in Tamil)",
   },
   {

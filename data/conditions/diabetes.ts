@@ -117,7 +117,7 @@ export const testimonials: Testimonial[] = [
   },
   {
     quote: "A Chola king, Kochengan, was hunting in this country when he saw a cow pour out its milk, day after day, over an anthill. He had the mound dug open and found beneath it a self-formed lingam, around which the shrine of Koil Venni grew.",
-    attribution: "Sthala legend of Koil Venni, as its priest told balasbroadcast.com",
+    attribution: "Sthala legend of Koil Venni, as balasbroadcast.com recounts it",
   },
   {
     quote: "At Venni, the Sangam poems remember, the young Chola king Karikala defeated a confederacy of the Chera and Pandya kings and eleven chieftains. Historians identify that Venni with Kovil Venni, the village of the Karumbeswarar temple.",

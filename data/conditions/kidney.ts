@@ -111,8 +111,8 @@ export const testimonials: Testimonial[] = [
     attribution: "Sthala purana of Oottathur, retold on the Aalayam Kanden blog, 2013",
   },
   {
-    quote: "Rebuilt by Raja Raja Chola I, the temple was endowed by his son Rajendra and his grandson Rajadhiraja, and its walls carry more than fifty inscriptions of their reigns. A ceiling near the flagstaff shows the 27 stars, the 12 signs and the 9 planets.",
-    attribution: "Temple history of Oottathur, as navrangindia.in records it",
+    quote: "Rebuilt by Raja Raja Chola I, the temple was endowed by his son Rajendra and his grandson Rajadhiraja, and it holds over fifty inscriptions of their reigns. A ceiling near the flagstaff shows the 27 stars, the 12 signs and the 9 planets.",
+    attribution: "Temple history of Oottathur, as the Aalayam Kanden blog records it, 2013",
   },
   {
     quote: "On three days of the Tamil month of Masi, the 12th, 13th and 14th, the rays of the sun fall straight on the lingam of Suddha Ratneswarar, and for three minutes again on Vaikasi Visakam, days on which devotees gather at Oottathur.",

@@ -110,7 +110,7 @@ export const testimonials: Testimonial[] = [
     attribution: "Temple legend of Piravi Marundeeswarar, as ishtadevata.com gives it",
   },
   {
-    quote: "Birth itself, the temple’s tradition holds, is the illness, and the Lord of Thiruthuraipoondi is its medicine: worship of Piravi Marundeeswarar is sought for release from the round of birth and death. Those born under the star Ashwini offer special pujas here.",
+    quote: "Piravi means birth, and worship of Piravi Marundeeswarar, the temple’s tradition holds, is sought to end the suffering of birth, life and death and the round that leads back to birth. Those born under the star Ashwini offer special pujas here.",
     attribution: "Temple tradition of Thiruthuraipoondi, as hindu-blog.com describes it",
   },
   {

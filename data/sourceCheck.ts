@@ -1,0 +1,76 @@
+// Holds the catalogue's temples against the fact ledger: a contact or timings that no ledger
+// source gives is a fault, because devotees phone these numbers and travel to these hours.
+import type { Source, TempleSources } from "./sourceTypes";
+import type { Condition } from "./types";
+
+/** Folds the ways one Indian number is written (+91, a trunk 0, blanks, hyphens) into one key. */
+export function phoneKey(text: string): string {
+  let d = text.replace(/\D/g, "");
+  if (d.length === 12 && d.startsWith("91")) d = d.slice(2);
+  if (d.length === 11 && d.startsWith("0")) d = d.slice(1);
+  return d;
+}
+
+const TIME_RANGE = /(\d{1,2}):(\d{2})\s*(AM|PM)\s*–\s*(\d{1,2}):(\d{2})\s*(AM|PM)/g;
+
+function clock(h: string, m: string, half: string): string {
+  const hour = (Number(h) % 12) + (half === "PM" ? 12 : 0);
+  return `${String(hour).padStart(2, "0")}:${m}`;
+}
+
+/** The periods of a display text such as "6:00 AM – 12:00 PM · 4:00 PM – 8:00 PM", as "HH:MM-HH:MM". */
+export function periodsOf(timings: string): string[] {
+  return [...timings.matchAll(TIME_RANGE)].map(([, h1, m1, a1, h2, m2, a2]) => `${clock(h1, m1, a1)}-${clock(h2, m2, a2)}`);
+}
+
+function sourceProblems(where: string, s: Source): string[] {
+  const p: string[] = [];
+  if (!s.page.trim()) p.push(`${where}: source names no page`);
+  if (!/^\d{4}-\d{2}(-\d{2})?$/.test(s.read)) p.push(`${where}: source has no date read (${JSON.stringify(s.read)})`);
+  return p;
+}
+
+export function unsourcedTempleFacts(catalogue: readonly Condition[], ledger: readonly TempleSources[]): string[] {
+  const p: string[] = [];
+  const entryAt = (slug: string, position: number) =>
+    ledger.find((e) => e.shownAs.some((s) => s.slug === slug && s.position === position));
+
+  for (const c of catalogue) {
+    c.temples.forEach((t, i) => {
+      const at = `${c.slug} temple ${i + 1} (${t.name})`;
+      const entry = entryAt(c.slug, i + 1);
+      if (!entry) return void p.push(`${at}: not in the fact ledger`);
+      const shown = entry.shownAs.find((s) => s.slug === c.slug && s.position === i + 1)!;
+      if (shown.name !== t.name) p.push(`${at}: the ledger names it ${JSON.stringify(shown.name)}`);
+      p.push(...sourceProblems(`${at} place`, entry.place.source), ...sourceProblems(`${at} deity`, entry.deity.source));
+
+      if (t.contact !== undefined) {
+        const known = (entry.phone?.numbers ?? []).map(phoneKey);
+        if (!known.includes(phoneKey(t.contact))) p.push(`${at}: contact ${t.contact} has no source in the ledger`);
+        else p.push(...sourceProblems(`${at} phone`, entry.phone!.source));
+      }
+
+      if (t.timings !== undefined) {
+        const hours = entry.hours;
+        if (/approx/i.test(t.timings)) p.push(`${at}: timings ${JSON.stringify(t.timings)} are a guess`);
+        if (!hours) p.push(`${at}: timings ${JSON.stringify(t.timings)} have no source in the ledger`);
+        else {
+          const shownPeriods = periodsOf(t.timings);
+          if (shownPeriods.join() !== hours.periods.join())
+            p.push(`${at}: timings show ${shownPeriods.join(", ") || "no periods"}, the source gives ${hours.periods.join(", ")}`);
+          if (hours.kind === "ritual times" && !/ritual/i.test(t.timings))
+            p.push(`${at}: timings show ritual times as if they were opening hours`);
+          p.push(...sourceProblems(`${at} hours`, hours.source));
+        }
+      }
+    });
+  }
+
+  // Only records under check: the authoring script checks one record at a time.
+  for (const e of ledger)
+    for (const s of e.shownAs) {
+      const record = catalogue.find((c) => c.slug === s.slug);
+      if (record && !record.temples[s.position - 1]) p.push(`ledger: ${s.slug} temple ${s.position} (${s.name}) is not in the catalogue`);
+    }
+  return p;
+}

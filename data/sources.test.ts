@@ -1,0 +1,161 @@
+import { INVENTED_ATTRIBUTION } from "@/scripts/catalogueRules";
+import { conditionTestimonials, conditions } from "./catalogue";
+import { periodsOf, phoneKey, unsourcedTempleFacts } from "./sourceCheck";
+import { READ_TODAY, templeSources, testimonialSources } from "./sources";
+import type { TempleSources } from "./sourceTypes";
+import type { Condition, Temple } from "./types";
+
+// A one-temple record and its ledger entry, as the catalogue once had it for Nandu Koil.
+const nanduKoil: TempleSources = {
+  shownAs: [{ slug: "fixture", position: 1, name: "Karkadeswarar Temple (Nandu Koil)" }],
+  place: { asGiven: "Tirundudevankudi, District Thanjavur", source: { page: "https://tntemplesproject.in/", read: READ_TODAY } },
+  deity: { asGiven: "Karkadeswarar", source: { page: "https://tntemplesproject.in/", read: READ_TODAY } },
+  hours: {
+    kind: "opening hours",
+    asGiven: "9.00–13.30 and 16.00–19.00",
+    periods: ["09:00-13:30", "16:00-19:00"],
+    source: { page: "https://www.findyourfate.com/", read: "2026-12", via: "temple facts note" },
+  },
+  phone: {
+    asGiven: "+91 435-2000 240; 99940 15871",
+    numbers: ["04352000240", "9994015871"],
+    source: { page: "https://www.findyourfate.com/", read: "2026-12", via: "temple facts note" },
+  },
+  position: null,
+};
+
+const record = (temple: Partial<Temple>): Condition =>
+  ({
+    ...conditions[0],
+    slug: "fixture",
+    temples: [{ name: "Karkadeswarar Temple (Nandu Koil)", location: "x", deity: "x", significance: "x", ...temple }],
+  }) as Condition;
+
+describe("the fact ledger", () => {
+  it("sources every place, deity, contact and timings the catalogue shows", () => {
+    expect(unsourcedTempleFacts(conditions, templeSources)).toEqual([]);
+  });
+
+  it.each([
+    ["an unpublished number", { contact: "+91 435 2460513" }, /contact \+91 435 2460513 has no source/],
+    ["hours no page gives", { timings: "9:00 AM – 12:30 PM · 4:00 PM – 7:00 PM" }, /timings show 09:00-12:30, 16:00-19:00, the source gives 09:00-13:30/],
+    ["a guess", { timings: "9:00 AM – 1:30 PM · 4:00 PM – 7:00 PM (approx.)" }, /are a guess/],
+  ])("fails a fixture temple with %s", (_case, temple, problem) => {
+    const problems = unsourcedTempleFacts([record(temple)], [nanduKoil]);
+    expect(problems).toHaveLength(1);
+    expect(problems[0]).toMatch(problem);
+  });
+
+  it("fails a contact or timings on a temple the ledger does not hold, or holds without hours", () => {
+    expect(unsourcedTempleFacts([record({ contact: "99940 15871" })], [])).toEqual([
+      "fixture temple 1 (Karkadeswarar Temple (Nandu Koil)): not in the fact ledger",
+    ]);
+    expect(unsourcedTempleFacts([record({ timings: "6:00 AM – 12:00 PM · 4:00 PM – 8:00 PM" })], [{ ...nanduKoil, hours: null }])[0]).toMatch(
+      /have no source in the ledger/,
+    );
+  });
+
+  it("fails ritual times shown as opening hours, and passes them when the text says so", () => {
+    const rituals: TempleSources = { ...nanduKoil, hours: { ...nanduKoil.hours!, kind: "ritual times", periods: ["06:30-20:30"] } };
+    expect(unsourcedTempleFacts([record({ timings: "6:30 AM – 8:30 PM" })], [rituals])[0]).toMatch(/ritual times as if they were opening hours/);
+    expect(unsourcedTempleFacts([record({ timings: "Rituals 6:30 AM – 8:30 PM; not the opening hours" })], [rituals])).toEqual([]);
+  });
+
+  it.each(["+91 99940 15871", "99940 15871", "0435 2000 240", "+91 435-2000240"])("accepts the published number written as %j", (contact) => {
+    expect(unsourcedTempleFacts([record({ contact })], [nanduKoil])).toEqual([]);
+  });
+
+  it("fails a source without a page or a date read", () => {
+    const undated: TempleSources = { ...nanduKoil, phone: { ...nanduKoil.phone!, source: { page: "", read: "December" } } };
+    expect(unsourcedTempleFacts([record({ contact: "99940 15871" })], [undated])).toEqual([
+      "fixture temple 1 (Karkadeswarar Temple (Nandu Koil)) phone: source names no page",
+      'fixture temple 1 (Karkadeswarar Temple (Nandu Koil)) phone: source has no date read ("December")',
+    ]);
+  });
+
+  it.each([
+    ["6:00 AM – 12:00 PM · 4:00 PM – 8:00 PM", ["06:00-12:00", "16:00-20:00"]],
+    ["5:00 AM – 2:30 PM and 4:30 PM – 8:00 PM", ["05:00-14:30", "16:30-20:00"]],
+    ["12:30 PM – 12:45 AM", ["12:30-00:45"]],
+    ["Closed on festival days", []],
+  ])("reads the periods of %j", (text, periods) => {
+    expect(periodsOf(text)).toEqual(periods);
+  });
+
+  it.each([
+    ["+91 4326 275210", "4326275210"],
+    ["04326-275210", "4326275210"],
+    ["97880 62416", "9788062416"],
+  ])("folds %j to %j", (text, key) => {
+    expect(phoneKey(text)).toBe(key);
+  });
+
+  it("lists each temple once, with every place the catalogue shows it", () => {
+    const places = templeSources.flatMap((e) => e.shownAs.map((s) => `${s.slug}#${s.position}`));
+    expect(new Set(places).size).toBe(places.length);
+    expect(places).toHaveLength(conditions.reduce((n, c) => n + c.temples.length, 0));
+  });
+
+  it("keeps positions only with their page, inside India", () => {
+    for (const e of templeSources.filter((t) => t.position)) {
+      const { lat, lng, source } = e.position!;
+      expect([lat >= 6 && lat <= 36, lng >= 68 && lng <= 98]).toEqual([true, true]);
+      expect(source.page).toMatch(/^https?:\/\//);
+    }
+  });
+});
+
+describe("testimonials", () => {
+  const all = Object.entries(conditionTestimonials).flatMap(([slug, list]) => list.map((t, i) => ({ slug, i, ...t })));
+
+  it("have one dated source each in the ledger", () => {
+    for (const [slug, list] of Object.entries(conditionTestimonials)) {
+      expect(testimonialSources[slug]).toHaveLength(list.length);
+      for (const s of testimonialSources[slug]) {
+        expect(s.page).toMatch(/^https?:\/\//);
+        expect(s.read).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+      }
+    }
+  });
+
+  it("name no invented speaker or stand-in account", () => {
+    expect(all.filter((t) => INVENTED_ATTRIBUTION.test(t.attribution)).map((t) => `${t.slug} ${t.i}: ${t.attribution}`)).toEqual([]);
+  });
+
+  it("speak in the first person only when a named publication printed the account, with its year", () => {
+    const firstPerson = all.filter((t) => /\b(I|my|me|we|our)\b/.test(t.quote));
+    for (const t of firstPerson) expect(t.attribution).toMatch(/\b(19|20)\d{2}\b/);
+  });
+});
+
+describe("what the catalogue tells the ill", () => {
+  const texts = (value: unknown): string[] =>
+    typeof value === "string" ? [value] : value && typeof value === "object" ? Object.values(value).flatMap(texts) : [];
+  const everything = conditions.flatMap((c) => texts(c).map((text) => ({ slug: c.slug, text })));
+
+  it("pairs every text that has a devotee swallow an offering with the doctor and the forehead", () => {
+    const swallowed = /\b(drink|drinks|drunk|drinking|swallows?|swallowing|eating|eat it|taken daily|take a little each day|by mouth|as medicine of faith)\b/i;
+    // A question is answered in the text beside it.
+    const careless = everything.filter((t) => swallowed.test(t.text) && !t.text.endsWith("?") && !/\b(doctor|oncologist)\b/i.test(t.text));
+    expect(careless).toEqual([]);
+    // The rites that are swallowed also offer the safe way to keep them.
+    for (const slug of ["kidney", "cancer", "asthma", "womens-wellness"])
+      expect(everything.some((t) => t.slug === slug && swallowed.test(t.text) && /forehead/.test(t.text))).toBe(true);
+  });
+
+  it("never says that a temple cures", () => {
+    const cures = /\b(cure[sd]?|curing|miracle|miraculous|stay of healing)\b/i;
+    expect(everything.filter((t) => cures.test(t.text))).toEqual([]);
+    for (const list of Object.values(conditionTestimonials))
+      for (const t of list) expect(`${t.quote} ${t.attribution}`).not.toMatch(cures);
+  });
+
+  it("holds the mantras whole and spells the Mahamrityunjaya line one way", () => {
+    const mantra = (slug: string) => conditions.find((c) => c.slug === slug)!.mantra.sanskrit;
+    expect(mantra("career-education")).toMatch(/^Jnananandamayam Devam Nirmala Sphatikakritim/);
+    expect(mantra("all-diseases")).toContain(" · Shri Nilakanthaya Dayamayaya · ");
+    const lines = ["diabetes", "asthma", "heart"].map(mantra);
+    expect(new Set(lines).size).toBe(1);
+    expect(lines[0]).toMatch(/Mrityor Mukshiya Mamritat$/);
+  });
+});
