@@ -39,7 +39,7 @@ export const condition: Condition = {
     { label: "Presiding shrine", value: "Thalaivali Theerkkum Vinayagar" },
     { label: "Deity’s form", value: "Valampuri, trunk to the right" },
     { label: "Signature rite", value: "Touching the head to three steps" },
-    { label: "Nearest station", value: "Palani, about 2 km away" },
+    { label: "Nearest station", value: "Palani railway station" },
     { label: "Navagraha link", value: "Budhan (Mercury) at Thiruvenkadu" },
     { label: "Best day", value: "Sankatahara Chaturthi; Wednesdays" },
   ],

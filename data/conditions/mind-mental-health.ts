@@ -71,7 +71,7 @@ export const condition: Condition = {
     },
     {
       title: "Hill Seva of Yoga Narasimha (Sholinghur)",
-      detail: "At Sholinghur devotees bearing a heavy affliction vow a stay of 12 to 48 days. Each day they climb the hill of about 1,305 steps, or take the rope car where health does not allow the climb, offer service at the shrine and circle it 108 times, trusting in the Lord who is believed to drive out fear and every dark influence.",
+      detail: "At Sholinghur devotees bearing a heavy affliction vow a stay of 12 to 48 days. Each day they climb the hill of about 1,305 steps, or take the rope car where health does not allow the climb, offer service at the shrine and circle it 108 times, trusting in the Lord who is believed to drive out fear.",
     },
   ],
   healingProtocol: [
