@@ -11,6 +11,10 @@ export const READ_TODAY = "2026-12-24";
 /** The month of the reference notes that report the pages marked with it. */
 const NOTES = "2026-12";
 
+// The Tamil encyclopedia's article on the Oottathur temple.
+const OOTTATHUR_TA =
+  "https://ta.wikipedia.org/wiki/%E0%AE%8A%E0%AE%9F%E0%AF%8D%E0%AE%9F%E0%AE%A4%E0%AF%8D%E0%AE%A4%E0%AF%82%E0%AE%B0%E0%AF%8D_%E0%AE%9A%E0%AF%81%E0%AE%A4%E0%AF%8D%E0%AE%A4%E0%AE%B0%E0%AE%A4%E0%AF%8D%E0%AE%A4%E0%AE%BF%E0%AE%A9%E0%AF%87%E0%AE%B8%E0%AF%8D%E0%AE%B5%E0%AE%B0%E0%AE%B0%E0%AF%8D_%E0%AE%95%E0%AF%8B%E0%AE%AF%E0%AE%BF%E0%AE%B2%E0%AF%8D";
+
 const page = (address: string): Source => ({ page: address, read: READ_TODAY });
 const factsNote = (address: string): Source => ({ page: address, read: NOTES, via: "temple facts note" });
 const auditNote = (address: string): Source => ({ page: address, read: NOTES, via: "catalogue audit note" });
@@ -78,6 +82,7 @@ export const templeSources: readonly TempleSources[] = [
       source: factsNote("https://tntemplesproject.in/2018/12/23/suddharatneswarar-oottathur-perambalur/"),
       otherPages: [
         { asGiven: "Padalur is about 35 km from Trichy on the highway; the temple is about 5 km off it", source: factsNote("https://drlsravi.blogspot.com/2013/05/ootathur-sri-sudharathnishawar-temple.html") },
+        { asGiven: "ஊட்டத்தூர் ஊராட்சி, பாடாலூர் அருகே; திருச்சிராப்பள்ளி மாவட்டம் (Oottathur panchayat, near Padalur; Tiruchirappalli district)", source: page(OOTTATHUR_TA) },
         { asGiven: "Lalgudi taluk, Tiruchirappalli district", source: factsNote("https://www.visittemples.com/hindu/srisuddharathneswarartempleootathurlalguditaluktiruchirapallidistricttamilnadu") },
       ],
     },
@@ -95,11 +100,17 @@ export const templeSources: readonly TempleSources[] = [
     phone: {
       asGiven: "9788062416, 9786905159",
       numbers: ["9788062416", "9786905159"],
-      source: auditNote("ta.wikipedia.org, the article on the Oottathur Suddha Ratneswarar temple"),
+      source: page(OOTTATHUR_TA),
     },
-    position: null,
+    position: {
+      lat: 11.0741,
+      lng: 78.8556,
+      asGiven: "11°04′27″N 78°51′20″E / 11.0741°N 78.8556°E",
+      source: page(OOTTATHUR_TA),
+    },
     notes: [
       "No page gives the number the catalogue once showed (+91 4328 265225).",
+      "The temple facts note found no position; the Tamil encyclopedia article gives one.",
       "The Brahma Theertham is a well between the main deity and the Nandi, not the temple tank: https://tamilnadu-favtourism.blogspot.com/2018/02/suddha-rathneswarar-temple-ootathur-temple.html (read 2026-12-24).",
       "The temple's official site sits on the HR&CE domain: http://www.oottathureswarartemple.tnhrce.in/ (temple facts note).",
     ],
@@ -120,9 +131,9 @@ export const templeSources: readonly TempleSources[] = [
     },
     hours: {
       kind: "opening hours",
-      asGiven: "4:00–12:00 and 16:00–20:45",
+      asGiven: "The temple opens at 4:00 am till 12 noon and from 4 pm in the evening till 8:45 pm",
       periods: ["04:00-12:00", "16:00-20:45"],
-      source: factsNote("https://rockingkeralites.blogspot.com/2018/01/chottanikkara-temple.html"),
+      source: page("https://rockingkeralites.blogspot.com/2018/01/chottanikkara-temple.html"),
       otherPages: [{ asGiven: "5:30–12:00 and 16:00–20:00", source: factsNote("https://travelworldplanet.com/chottanikkara-temple-ernakulam-kerala") }],
     },
     phone: {
@@ -157,10 +168,12 @@ export const templeSources: readonly TempleSources[] = [
     },
     hours: {
       kind: "opening hours",
-      asGiven: "6–1, 4–9",
+      asGiven: "opened from 6 AM to 1.00 PM and 4 PM to 9 PM daily",
       periods: ["06:00-13:00", "16:00-21:00"],
-      source: auditNote("srisivanadi.com/?p=884"),
-      otherPages: [{ asGiven: "6–11 am and 4–8:30 pm", source: { page: "temples.md (reference notes on the presiding temples)", read: NOTES } }],
+      source: page("https://prembhakti.in/en/temples/vaitheeswaran-koil-temple-vaitheeswaran-koil-tamil-nadu/history-significance-architecture"),
+      otherPages: [
+        { asGiven: "6–1, 4–9", source: auditNote("srisivanadi.com/?p=884") },
+        { asGiven: "06:00 am to 01:00 pm, and 04:10 pm to 09:00 pm", source: page("https://devotionalyatra.com/vaitheeswaran-koil-temple-timings/") },{ asGiven: "6–11 am and 4–8:30 pm", source: { page: "temples.md (reference notes on the presiding temples)", read: NOTES } }],
     },
     phone: {
       asGiven: "Ph: 4364 - 279423",
