@@ -88,7 +88,7 @@ export const condition: Condition = {
     },
     {
       question: "Is there a temple for this in Andhra Pradesh?",
-      answer: "No source we found names an Andhra Pradesh shrine with a tradition for migraine, so none is listed. The three shrines here are all in Tamil Nadu, and Palani is the easiest to reach by train.",
+      answer: "No source we found names an Andhra Pradesh shrine with a tradition for migraine, so none is listed: the three shrines here are all in Tamil Nadu, and Palani’s lies near Idumban hill, on the path round the hills.",
     },
     {
       question: "Can prayer here replace migraine or seizure treatment?",

@@ -21,7 +21,7 @@ export const condition: Condition = {
       name: "Chottanikkara Bhagavathy Temple",
       location: "Chottanikkara, Ernakulam district, Kerala (about 18 km from Kochi)",
       deity: "Bhagavathy as Rajarajeswari, with Vishnu on the same pedestal",
-      significance: "For generations Kerala’s families have brought relatives troubled in mind to this Devi shrine; legend tells of a spirit, a yakshi, vanquished here, and its lower shrine of Bhadrakali keeps the night Guruthi.",
+      significance: "For generations Kerala’s families have brought relatives troubled in mind to pray at this Devi shrine, whose lower shrine of Bhadrakali keeps the night Guruthi; theirs is a tradition of prayer and comfort beside medical care.",
       ritual: "The night Guruthi at the Keezhkavu shrine is offered for release from affliction of the mind.",
       timings: "4:00 AM – 12:00 PM · 4:00 PM – 8:45 PM",
       contact: "0484 2711032",
