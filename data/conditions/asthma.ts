@@ -101,7 +101,7 @@ export const condition: Condition = {
 
 export const testimonials: Testimonial[] = [
   {
-    quote: "A Mangaluru writer who had waited many hours at the city’s airport found the Adinatheshwara temple only a quarter of an hour away. She came for the nine-day jatre, saw the spring that fills its small Matsya Theertha pond, and watched the festival idol carried up into the chariot.",
+    quote: "A writer who had waited many hours at Mangaluru’s airport found the Adinatheshwara temple only a quarter of an hour away. She came for the nine-day jatre, saw the spring that fills its small Matsya Theertha pond, and watched the festival idol carried up into the chariot.",
     attribution: "Shobha Rao Smilemaker’s visit, as Daijiworld printed it",
   },
   {
