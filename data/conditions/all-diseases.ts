@@ -14,7 +14,7 @@ export const condition: Condition = {
       deity: "Vaidyanatha, the divine physician, and Thaiyalnayaki, who holds healing oil",
       significance: "Tradition holds that Shiva came here as the physician of the world to relieve 4,448 diseases; it is also the Angaraka (Mars) shrine of the navagrahas and the home of Nadi palm-leaf astrology.",
       timings: "6:00 AM – 1:00 PM and 4:00 PM – 9:00 PM",
-      howToReach: "7 km from Sirkazhi, 17 km from Mayiladuthurai and 27 km from Chidambaram; its own railway station (VDL); Tiruchirappalli airport about 150 km.",
+      howToReach: "7 km from Sirkazhi, 17 km from Mayiladuthurai and 27 km from Chidambaram; the town has its own railway station, Vaitheeswaran Koil (VDL).",
     },
   ],
   shortDescription: "Vaitheeswaran Koil in Mayiladuthurai district is the shrine of Vaidyanatha, Shiva as the divine physician, and Thaiyalnayaki, who bears the healing oil; devotees come here with every kind of illness, thyroid and BP among them.",

@@ -14,7 +14,7 @@ export const condition: Condition = {
       deity: "Bhagavathy as Rajarajeswari, with Vishnu on the same pedestal",
       significance: "One of Kerala’s foremost shrines of the Mother Goddess, renowned for healing of the mind; some devotees also pray here for relief from joint pain and stiffness.",
       timings: "4:00 AM – 12:00 PM · 4:00 PM – 8:45 PM",
-      howToReach: "About 18 km from Kochi and 15 km from Ernakulam South station; Tripunithura and Mulanthuruthy stations are nearest; Kochi airport about 40 km.",
+      howToReach: "About 18 km from Kochi and 15 km from Ernakulam South railway station; Tripunithura and Mulanthuruthy are the nearest stations.",
     },
   ],
   shortDescription: "Chottanikkara Bhagavathy, near Kochi in Ernakulam district, is among the most revered Devi shrines of Kerala; besides its old fame for the mind, some devotees come here to pray for relief from arthritis and aching joints.",

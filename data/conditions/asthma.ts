@@ -13,7 +13,7 @@ export const condition: Condition = {
       location: "Adyapady, near Bajpe, Mangaluru, Dakshina Kannada district, Karnataka",
       deity: "Shiva as Adinatheshwara, the first lord; an Adi Maye idol in the precincts",
       significance: "A village Shiva temple near Mangaluru whose sandal-paste prasada has long been sought by families for asthma and other troubles of the lungs.",
-      howToReach: "About 15 minutes’ drive from Mangaluru International Airport at Bajpe; about 20 km from Mangaluru city and its Central and Junction stations.",
+      howToReach: "About 15 minutes’ drive from Mangaluru International Airport at Bajpe, in the Mangaluru suburbs of Dakshina Kannada district.",
     },
   ],
   shortDescription: "Adinatheshwara at Adyapady, close to Bajpe near Mangaluru in Dakshina Kannada, is a Shiva temple where families with asthma and breathing troubles receive a sandal-paste prasada and keep a simple vow.",

@@ -14,7 +14,7 @@ export const condition: Condition = {
       deity: "Hridayaleeswarar (Shiva) with Goddess Maragathambigai",
       significance: "Raised first in the mind of the devotee Poosalar and then in stone by a Pallava king, it is revered as the shrine of the heart; Poosalar’s image stands in the sanctum, under an inner roof shaped like a heart.",
       timings: "6:00 AM – 12:30 PM · 4:00 PM – 8:30 PM",
-      howToReach: "Thiruninravur station on the Chennai–Arakkonam suburban line is close by; about 29 km from Chennai Central; Chennai airport about 35 km.",
+      howToReach: "Thiruninravur station on the Chennai–Arakkonam suburban line is close by; the temple is about 29 km from Chennai Central by road, by way of Avadi.",
     },
   ],
   shortDescription: "Hridayaleeswarar at Thiruninravur, west of Chennai, is the shrine of the heart: Shiva is worshipped here as the Lord who dwells in the heart, in honour of Poosalar, the devotee who built a whole temple inside his mind.",
@@ -78,7 +78,7 @@ export const condition: Condition = {
     },
     {
       question: "How do I reach Thiruninravur from Chennai?",
-      answer: "Suburban trains on the Chennai Central–Arakkonam line stop at Thiruninravur, a short walk or auto ride from the temple. By road it is about 29 km from Chennai Central, by way of Avadi; Chennai airport is about 35 km away.",
+      answer: "Suburban trains on the Chennai Central–Arakkonam line stop at Thiruninravur, a short walk or auto ride from the temple. By road it is about 29 km from Chennai Central, by way of Avadi.",
     },
   ],
   sources: [

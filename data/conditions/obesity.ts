@@ -14,7 +14,7 @@ export const condition: Condition = {
       deity: "Shiva as Piravi Marundeeswarar, facing west; goddess Periyanayaki",
       significance: "The great temple of Thiruthuraipoondi, where Shiva is worshipped as the medicine for the cycle of birth and as the remover of fear; some devotees also come here to pray for help with weight and its burdens.",
       timings: "6:00 AM – 11:00 AM · 4:00 PM – 8:00 PM",
-      howToReach: "About 28 km from Tiruvarur and 330 km from Chennai; Thiruthuraipoondi has its own railway junction; Tiruchirappalli airport is about 140 km away.",
+      howToReach: "About 28 km from Tiruvarur and 330 km from Chennai, in Tiruvarur district, in the rice country of the Kaveri delta.",
     },
   ],
   shortDescription: "Piravi Marundeeswarar at Thiruthuraipoondi in Tiruvarur district is Shiva as the “medicine for birth”, known for release from fear and arrogance; some devotees also pray here for help with weight and metabolic health.",
