@@ -1,9 +1,16 @@
 const { defineConfig } = require("eslint/config");
 const expoConfig = require("eslint-config-expo/flat");
+const reactNative = require("eslint-plugin-react-native");
 
 module.exports = defineConfig([
   expoConfig,
   { ignores: ["dist/*", "node_modules/*", "var/*", ".expo/*", "e2e/screenshots/*"] },
   // require() is how React Native packages pictures and how jest mocks reach modules.
   { rules: { "@typescript-eslint/no-require-imports": "off" } },
+  // A style nobody draws is a style nobody checks: the table at a file's foot holds only what is used.
+  {
+    files: ["**/*.tsx"],
+    plugins: { "react-native": reactNative },
+    rules: { "react-native/no-unused-styles": "error" },
+  },
 ]);

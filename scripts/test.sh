@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Every check: types, lint, the phone bundle, the app's and the service's tests, then the browser suite.
+# Every check: types, lint, formatting, the phone bundle, the app's and the service's tests, then the browser suite.
 # Ends with one plain "N passed, N failed" line over all jest runs.
 set -u
 cd "$(dirname "$0")/.."
@@ -15,6 +15,7 @@ step() {
 
 step "type check" npx tsc --noEmit
 step "lint" npx eslint . --max-warnings=0
+step "format" npx prettier --check . --log-level warn
 # The phone bundle must build too: it catches imports that only the web can resolve.
 phone_bundle() {
   local out

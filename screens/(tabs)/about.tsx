@@ -144,12 +144,7 @@ const styles = StyleSheet.create({
   header: { marginTop: 16, marginBottom: 12, flexDirection: "row", alignItems: "center", justifyContent: "center" },
   om: { fontSize: 28, color: Colors.darkMaroon },
   title: { marginLeft: 8, fontFamily: FontFamily.heading, fontSize: FontSize.h1, color: Colors.darkMaroon },
-  card: { marginHorizontal: 16, marginBottom: 16, padding: 16, borderRadius: 16 },
-  creamCard: { backgroundColor: Colors.cream, borderWidth: 1, borderColor: Colors.gold },
-  tealCard: { backgroundColor: Colors.deepTeal },
-  paragraph: { fontFamily: FontFamily.body, fontSize: FontSize.body, lineHeight: 22, color: Colors.darkMaroon },
   bold: { fontWeight: "700" },
-  onTeal: { color: Colors.warmWhite },
   next: { marginTop: 8 },
   outlineButton: {
     alignSelf: "flex-start",

@@ -128,7 +128,6 @@ const styles = StyleSheet.create({
     color: Colors.cream,
     textAlign: "center",
   },
-  next: { marginTop: 8 },
   step: { flexDirection: "row", alignItems: "flex-start" },
   stepGap: { marginTop: 10 },
   badge: { marginTop: 2, marginRight: 10 },
