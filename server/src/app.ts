@@ -4,7 +4,7 @@ import rateLimit from "@fastify/rate-limit";
 import Fastify, { type FastifyInstance } from "fastify";
 import { conditions } from "../../data/catalogue";
 import { passwordHasher, type PasswordCost } from "./auth/passwords";
-import { DatabaseUnavailableError } from "./db/database";
+import { DatabaseUnavailableError } from "./db/unavailable";
 import { createStore } from "./db/store";
 import { handleError } from "./errors";
 import { guideLibrary } from "./guides/library";

@@ -1,5 +1,5 @@
 import type { FastifyError, FastifyReply, FastifyRequest, FastifySchemaValidationError } from "fastify";
-import { DatabaseUnavailableError } from "./db/database";
+import { DatabaseUnavailableError } from "./db/unavailable";
 
 /** A refusal whose message is written for the person using the app. */
 export class HttpError extends Error {

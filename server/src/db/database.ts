@@ -18,14 +18,6 @@ export type Database = Sql & {
 
 export type DatabaseTarget = { databaseUrl?: string; sqliteFile: string; busyTimeoutMs?: number };
 
-/** The database is down, locked or unreachable: the request may succeed later, so it maps to 503. */
-export class DatabaseUnavailableError extends Error {
-  constructor(readonly cause: unknown) {
-    super("database unavailable");
-    this.name = "DatabaseUnavailableError";
-  }
-}
-
 export const isPostgresUrl = (url: string) => /^postgres(ql)?:\/\//i.test(url);
 
 export function openDatabase(target: DatabaseTarget): Database {

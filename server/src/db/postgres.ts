@@ -1,5 +1,6 @@
 import pg from "pg";
-import { DatabaseUnavailableError, type Database, type Row, type Sql } from "./database";
+import type { Database, Row, Sql } from "./database";
+import { DatabaseUnavailableError } from "./unavailable";
 
 // Node's socket errors and the SQLSTATE classes for lost connections, shutdowns and overload.
 const NETWORK_CODES = new Set([

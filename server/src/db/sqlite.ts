@@ -1,7 +1,8 @@
 import fs from "node:fs";
 import path from "node:path";
 import BetterSqlite3 from "better-sqlite3";
-import { DatabaseUnavailableError, type Database, type Row, type Sql } from "./database";
+import type { Database, Row, Sql } from "./database";
+import { DatabaseUnavailableError } from "./unavailable";
 
 // Errors that say "not now" rather than "never": a lock held elsewhere, a full or failing disk.
 const TRANSIENT = /^SQLITE_(BUSY|LOCKED|CANTOPEN|IOERR|FULL|PROTOCOL)/;
