@@ -1,7 +1,6 @@
 import { useLocalSearchParams, useRouter } from "expo-router";
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback } from "react";
 import {
-  ActivityIndicator,
   KeyboardAvoidingView,
   Pressable,
   ScrollView,
@@ -13,10 +12,12 @@ import {
 } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 import type { AuthResult } from "@/components/AuthProvider";
-import { Colors, FontFamily, FontSize } from "@/theme";
+import { Button } from "@/components/Button";
+import { Card } from "@/components/Card";
+import { FormMessage } from "@/components/FormMessage";
+import { useSubmit } from "@/lib/useSubmit";
+import { Colors, FontFamily, FontSize, Radius, Spacing } from "@/theme";
 
-// Form errors are drawn in a red that lies outside the theme on purpose.
-export const ERROR_RED = "#b00020";
 export const SAMPLE_EMAIL = "you@example.com";
 
 /** The kinds of input the forms use, each with its keyboard settings. */
@@ -49,7 +50,18 @@ type Props = Texts & {
   onSwitch: () => void;
 };
 
-export function AuthForm({ title, subtitle, button, prompt, link, fields, message, busy, onSubmit, onSwitch }: Props) {
+export function AuthForm({
+  title,
+  subtitle,
+  button,
+  prompt,
+  link,
+  fields,
+  message,
+  busy,
+  onSubmit,
+  onSwitch,
+}: Props) {
   return (
     <SafeAreaView style={styles.screen}>
       <KeyboardAvoidingView behavior="padding" style={styles.fill}>
@@ -65,7 +77,7 @@ export function AuthForm({ title, subtitle, button, prompt, link, fields, messag
             <Text style={styles.subtitle}>{subtitle}</Text>
           </View>
 
-          <View style={styles.card}>
+          <Card style={styles.card}>
             {fields.map((field) => (
               <View key={field.label} style={styles.field}>
                 <Text style={styles.label}>{field.label}</Text>
@@ -81,26 +93,8 @@ export function AuthForm({ title, subtitle, button, prompt, link, fields, messag
               </View>
             ))}
 
-            {message !== "" && (
-              <Text style={styles.message} accessibilityRole="alert" accessibilityLiveRegion="polite">
-                {message}
-              </Text>
-            )}
-
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={button}
-              accessibilityState={{ disabled: busy, busy }}
-              disabled={busy}
-              onPress={onSubmit}
-              style={[styles.button, busy && styles.buttonBusy]}
-            >
-              {busy ? (
-                <ActivityIndicator color={Colors.warmWhite} />
-              ) : (
-                <Text style={styles.buttonText}>{button}</Text>
-              )}
-            </Pressable>
+            <FormMessage message={message} style={styles.message} />
+            <Button label={button} busy={busy} onPress={onSubmit} style={styles.button} />
 
             <View style={styles.switchRow}>
               <Text style={styles.prompt}>{prompt}</Text>
@@ -108,7 +102,7 @@ export function AuthForm({ title, subtitle, button, prompt, link, fields, messag
                 <Text style={styles.link}>{link}</Text>
               </Pressable>
             </View>
-          </View>
+          </Card>
         </ScrollView>
       </KeyboardAvoidingView>
     </SafeAreaView>
@@ -129,45 +123,23 @@ function useNext(): string | undefined {
 export function useAuthSubmit(failedText: string) {
   const router = useRouter();
   const next = useNext();
-  const [message, setMessage] = useState("");
-  const [busy, setBusy] = useState(false);
-  // The ref closes the gap before the disabled button is drawn: a second press in that gap is dropped.
-  const inFlight = useRef(false);
-  const live = useRef(true);
-
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  const { message, busy, submit: send } = useSubmit();
 
   /** `check` returns the message that stops the submit, or undefined to go on with `call`. */
   const submit = useCallback(
-    async (check: () => string | undefined, call: () => Promise<AuthResult>) => {
-      if (inFlight.current) return;
-      setMessage("");
-      const refusal = check();
-      if (refusal !== undefined) {
-        setMessage(refusal);
-        return;
-      }
-      inFlight.current = true;
-      setBusy(true);
-      let result: AuthResult;
-      try {
-        result = await call();
-      } catch {
-        result = { ok: false, error: "" };
-      } finally {
-        inFlight.current = false;
-      }
-      if (!live.current) return;
-      setBusy(false);
-      if (result.ok) router.replace(next ? `/condition/${next}` : "/(tabs)/home");
-      else setMessage(result.error || failedText);
-    },
-    [router, next, failedText],
+    (check: () => string | undefined, call: () => Promise<AuthResult>) =>
+      send({
+        check,
+        run: async (isLive) => {
+          const result = await call();
+          if (!isLive()) return undefined;
+          if (!result.ok) return result.error || failedText;
+          router.replace(next ? `/condition/${next}` : "/(tabs)/home");
+          return undefined;
+        },
+        failure: failedText,
+      }),
+    [send, router, next, failedText],
   );
 
   /** Replaces this form with the other one, passing `next` on exactly as it was read. */
@@ -200,13 +172,7 @@ const styles = StyleSheet.create({
     color: Colors.darkMaroon60,
     textAlign: "center",
   },
-  card: {
-    padding: 20,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: Colors.gold,
-    backgroundColor: Colors.cream,
-  },
+  card: { padding: Spacing.xl },
   field: { marginBottom: 16 },
   label: {
     marginBottom: 6,
@@ -220,7 +186,7 @@ const styles = StyleSheet.create({
   input: {
     paddingHorizontal: 14,
     paddingVertical: 12,
-    borderRadius: 10,
+    borderRadius: Radius.sm,
     borderWidth: 1,
     borderColor: Colors.gold,
     backgroundColor: Colors.white,
@@ -228,23 +194,8 @@ const styles = StyleSheet.create({
     fontSize: FontSize.body,
     color: Colors.darkMaroon,
   },
-  message: {
-    marginBottom: 12,
-    fontFamily: FontFamily.body,
-    fontSize: FontSize.caption,
-    color: ERROR_RED,
-    textAlign: "center",
-  },
-  button: {
-    minHeight: 50,
-    alignItems: "center",
-    justifyContent: "center",
-    paddingVertical: 14,
-    borderRadius: 12,
-    backgroundColor: Colors.saffron,
-  },
-  buttonBusy: { opacity: 0.7 },
-  buttonText: { fontFamily: FontFamily.heading, fontSize: FontSize.h3, color: Colors.warmWhite },
+  message: { marginBottom: Spacing.md, textAlign: "center" },
+  button: { minHeight: 50, paddingVertical: 14 },
   switchRow: { flexDirection: "row", flexWrap: "wrap", justifyContent: "center", marginTop: 16 },
   prompt: { fontFamily: FontFamily.body, fontSize: FontSize.body, color: Colors.darkMaroon60 },
   link: { fontFamily: FontFamily.body, fontSize: FontSize.body, fontWeight: "700", color: Colors.saffron },

@@ -1,83 +1,41 @@
-import { useCallback, useEffect, useRef, useState } from "react";
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from "react-native";
+import { useState } from "react";
+import { ActivityIndicator, StyleSheet, Text, TextInput, View } from "react-native";
 import { useAuth } from "@/components/AuthProvider";
+import { Button } from "@/components/Button";
+import { FormMessage } from "@/components/FormMessage";
 import { SectionHeading } from "@/components/SectionHeading";
 import { Stars } from "@/components/Stars";
 import { averageStars, averageText, reviewDate } from "@/lib/format";
-import { POST_NETWORK_ERROR, loadReviews, postReview, type Review, type ReviewSummary } from "@/lib/reviews";
+import { POST_NETWORK_ERROR, postReview, type Review } from "@/lib/reviews";
+import { useReviews } from "@/lib/useReviews";
+import { useSubmit } from "@/lib/useSubmit";
 import { Colors, FontFamily, FontSize } from "@/theme";
 
-// Form messages share the app's one error red, which lies outside the theme.
-const ERROR_RED = "#b00020";
 const EMPTY_COMMENT = "Please write a comment.";
 
 type Props = { slug: string };
 
 export function ReviewsSection({ slug }: Props) {
   const { user } = useAuth();
-  const [reviews, setReviews] = useState<Review[]>([]);
-  const [average, setAverage] = useState(0);
-  const [loading, setLoading] = useState(true);
+  const { reviews, average, loading, reload } = useReviews(slug);
   const [rating, setRating] = useState(5);
   const [comment, setComment] = useState("");
-  const [posting, setPosting] = useState(false);
-  const [message, setMessage] = useState("");
+  const { busy: posting, message, submit } = useSubmit();
 
-  const mounted = useRef(false);
-  // State updates land a render late; this blocks a second press that comes before them.
-  const postingNow = useRef(false);
-  const currentSlug = useRef(slug);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const apply = useCallback((forSlug: string, summary: ReviewSummary | undefined) => {
-    // A reply for a section that has gone, or for a slug it no longer shows, is dropped.
-    if (!mounted.current || forSlug !== currentSlug.current) return;
-    if (summary) {
-      setReviews(summary.reviews);
-      setAverage(summary.average);
-    }
-    setLoading(false);
-  }, []);
-
-  useEffect(() => {
-    currentSlug.current = slug;
-    loadReviews(slug).then((summary) => apply(slug, summary));
-  }, [slug, apply]);
-
-  const submit = async () => {
-    if (postingNow.current) return;
-    setMessage("");
-    const text = comment.trim();
-    if (text === "") {
-      setMessage(EMPTY_COMMENT);
-      return;
-    }
-    postingNow.current = true;
-    setPosting(true);
-    try {
-      const outcome = await postReview({ user, slug, rating, comment: text });
-      if (!mounted.current) return;
-      if (outcome.ok) {
+  const post = () =>
+    submit({
+      check: () => (comment.trim() === "" ? EMPTY_COMMENT : undefined),
+      run: async (isLive) => {
+        const outcome = await postReview({ user, slug, rating, comment: comment.trim() });
+        if (!isLive()) return undefined;
+        if (!outcome.ok) return outcome.message;
         setComment("");
         setRating(5);
-        const forSlug = currentSlug.current;
-        apply(forSlug, await loadReviews(forSlug));
-      } else {
-        setMessage(outcome.message);
-      }
-    } catch {
-      if (mounted.current) setMessage(POST_NETWORK_ERROR);
-    } finally {
-      postingNow.current = false;
-      if (mounted.current) setPosting(false);
-    }
-  };
+        await reload();
+        return undefined;
+      },
+      failure: POST_NETWORK_ERROR,
+    });
 
   return (
     <View style={styles.section}>
@@ -100,29 +58,16 @@ export function ReviewsSection({ slug }: Props) {
           multiline
           textAlignVertical="top"
         />
-        {message !== "" && (
-          <Text style={styles.message} accessibilityRole="alert">
-            {message}
-          </Text>
-        )}
-        <Pressable
-          onPress={submit}
-          disabled={posting}
-          accessibilityRole="button"
-          accessibilityLabel="Post Review"
-          accessibilityState={{ disabled: posting, busy: posting }}
-          style={[styles.button, posting && styles.buttonBusy]}
-        >
-          {posting ? (
-            <ActivityIndicator color={Colors.warmWhite} />
-          ) : (
-            <Text style={styles.buttonText}>Post Review</Text>
-          )}
-        </Pressable>
+        <FormMessage message={message} style={styles.message} />
+        <Button label="Post Review" busy={posting} onPress={post} style={styles.button} />
       </View>
 
       {loading ? (
-        <ActivityIndicator color={Colors.saffron} style={styles.spinner} accessibilityLabel="Loading reviews" />
+        <ActivityIndicator
+          color={Colors.saffron}
+          style={styles.spinner}
+          accessibilityLabel="Loading reviews"
+        />
       ) : reviews.length === 0 ? (
         <Text style={styles.empty}>Be the first to share your experience.</Text>
       ) : (
@@ -188,19 +133,8 @@ const styles = StyleSheet.create({
     fontSize: FontSize.body,
     color: Colors.darkMaroon,
   },
-  message: { marginTop: 8, fontFamily: FontFamily.body, fontSize: FontSize.caption, color: ERROR_RED },
-  button: {
-    marginTop: 12,
-    minHeight: 48,
-    paddingVertical: 12,
-    paddingHorizontal: 16,
-    borderRadius: 12,
-    alignItems: "center",
-    justifyContent: "center",
-    backgroundColor: Colors.saffron,
-  },
-  buttonBusy: { opacity: 0.7 },
-  buttonText: { fontFamily: FontFamily.heading, fontSize: FontSize.h3, color: Colors.warmWhite },
+  message: { marginTop: 8 },
+  button: { marginTop: 12, minHeight: 48 },
   spinner: { marginVertical: 16 },
   empty: {
     marginVertical: 8,
@@ -219,7 +153,13 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   cardHead: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", marginBottom: 4 },
-  userName: { flex: 1, marginRight: 8, fontFamily: FontFamily.heading, fontSize: FontSize.h4, color: Colors.darkMaroon },
+  userName: {
+    flex: 1,
+    marginRight: 8,
+    fontFamily: FontFamily.heading,
+    fontSize: FontSize.h4,
+    color: Colors.darkMaroon,
+  },
   date: { fontFamily: FontFamily.body, fontSize: FontSize.small, color: Colors.darkMaroon60 },
   comment: {
     marginTop: 6,

@@ -1,6 +1,7 @@
 import { useRouter } from "expo-router";
-import { Pressable, StyleSheet, Text, View } from "react-native";
-import { Colors, FontFamily } from "@/theme";
+import { StyleSheet, Text, View } from "react-native";
+import { Button } from "@/components/Button";
+import { Colors, FontFamily, FontSize, Spacing } from "@/theme";
 
 export default function NotFound() {
   const router = useRouter();
@@ -11,23 +12,32 @@ export default function NotFound() {
         Page Not Found
       </Text>
       <Text style={styles.line}>The path you seek does not exist.</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Return Home"
-        onPress={() => router.replace("/(tabs)/home")}
-        style={styles.button}
-      >
-        <Text style={styles.buttonText}>Return Home</Text>
-      </Pressable>
+      <Button label="Return Home" onPress={() => router.replace("/(tabs)/home")} style={styles.button} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: "center", justifyContent: "center", padding: 24, backgroundColor: Colors.warmWhite },
-  om: { fontSize: 48, marginBottom: 8 },
-  title: { fontFamily: FontFamily.heading, fontSize: 24, color: Colors.darkMaroon, marginBottom: 8 },
-  line: { fontFamily: FontFamily.body, fontSize: 15, color: Colors.darkMaroon60, marginBottom: 24, textAlign: "center" },
-  button: { backgroundColor: Colors.saffron, borderRadius: 12, paddingVertical: 12, paddingHorizontal: 28 },
-  buttonText: { fontFamily: FontFamily.heading, fontSize: 16, color: Colors.warmWhite },
+  screen: {
+    flex: 1,
+    alignItems: "center",
+    justifyContent: "center",
+    padding: Spacing.xxl,
+    backgroundColor: Colors.warmWhite,
+  },
+  om: { fontSize: 48, marginBottom: Spacing.sm },
+  title: {
+    fontFamily: FontFamily.heading,
+    fontSize: FontSize.h1,
+    color: Colors.darkMaroon,
+    marginBottom: Spacing.sm,
+  },
+  line: {
+    fontFamily: FontFamily.body,
+    fontSize: FontSize.body,
+    color: Colors.darkMaroon60,
+    marginBottom: Spacing.xxl,
+    textAlign: "center",
+  },
+  button: { paddingHorizontal: 28 },
 });

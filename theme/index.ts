@@ -31,3 +31,29 @@ export const FontSize = Object.freeze({
   small: 11,
   tabLabel: 10,
 } as const);
+
+/** The steps of space between and inside boxes. */
+export const Spacing = Object.freeze({
+  xxs: 2,
+  xs: 4,
+  sm: 8,
+  md: 12,
+  lg: 16,
+  xl: 20,
+  xxl: 24,
+  xxxl: 32,
+} as const);
+
+export const Radius = Object.freeze({
+  bar: 2,
+  sm: 10,
+  md: 12,
+  lg: 16,
+} as const);
+
+/** Line heights for running text, set beside the size they go with. */
+export const LineHeight = Object.freeze({
+  caption: 18,
+  tight: 20,
+  body: 22,
+} as const);

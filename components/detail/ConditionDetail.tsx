@@ -1,16 +1,18 @@
-import { Pressable, ScrollView, StyleSheet, Text } from "react-native";
+import { ScrollView, StyleSheet, Text } from "react-native";
+import { Button } from "@/components/Button";
 import { DisclaimerFooter } from "@/components/DisclaimerFooter";
 import { FooterCopyright } from "@/components/FooterCopyright";
+import { BodyText, Card } from "@/components/Card";
 import { ReviewsSection } from "@/components/ReviewsSection";
 import { PDF_BASE } from "@/config";
 import { getRelatedConditions, pdfFiles } from "@/data/catalogue";
 import { getIdolImage } from "@/data/pictures";
 import type { Condition } from "@/data/types";
 import { openUrl } from "@/lib/openUrl";
-import { Colors, FontFamily, FontSize } from "@/theme";
+import { Colors, FontFamily, FontSize, LineHeight, Spacing } from "@/theme";
 import { ConditionHero } from "./ConditionHero";
 import { DarshanSection } from "./DarshanSection";
-import { BodyText, Card, PlainSection, TealEdgedCard } from "./DetailBlocks";
+import { PlainSection } from "./PlainSection";
 import { FAQItem } from "./FAQItem";
 import { HealingProtocol } from "./HealingProtocol";
 import { KeyFactsStrip } from "./KeyFactsStrip";
@@ -55,7 +57,7 @@ export function ConditionDetail({ condition, onBack, onOpenRelated }: Props) {
       />
       <KeyFactsStrip facts={recordsOf(condition.keyFacts)} />
 
-      <Card title="Understanding">
+      <Card title="Understanding" style={styles.block}>
         <BodyText>{textOf(condition.understanding)}</BodyText>
       </Card>
 
@@ -63,9 +65,9 @@ export function ConditionDetail({ condition, onBack, onOpenRelated }: Props) {
         <DarshanSection picture={idol} caption={textOf(temples[0]?.name) || DARSHAN_FALLBACK} />
       )}
 
-      <TealEdgedCard title="Why This Temple">
+      <Card title="Why This Temple" tone="tealEdge" style={styles.block}>
         <BodyText>{textOf(condition.whyThisTemple)}</BodyText>
-      </TealEdgedCard>
+      </Card>
 
       <PlainSection title="Sacred Temples">
         {temples.map((temple, index) => (
@@ -79,13 +81,13 @@ export function ConditionDetail({ condition, onBack, onOpenRelated }: Props) {
         ))}
       </PlainSection>
 
-      <Card title="Healing Protocol">
+      <Card title="Healing Protocol" style={styles.block}>
         <HealingProtocol steps={listOf(condition.healingProtocol)} />
       </Card>
 
       <MantraCard mantra={condition.mantra} />
 
-      <Card title="Best Days to Visit">
+      <Card title="Best Days to Visit" style={styles.block}>
         <BodyText>{textOf(condition.bestDaysToVisit)}</BodyText>
       </Card>
 
@@ -103,20 +105,18 @@ export function ConditionDetail({ condition, onBack, onOpenRelated }: Props) {
         ))}
       </PlainSection>
 
-      <Card title="Sources">
+      <Card title="Sources" style={styles.block}>
         {listOf(condition.sources).map((source, index) => (
           <Text key={index} style={styles.source}>{`• ${textOf(source)}`}</Text>
         ))}
       </Card>
 
-      <Pressable
-        onPress={handleDownloadPdf}
-        accessibilityRole="button"
+      <Button
+        label="📄 Download Healing Guide PDF"
         accessibilityLabel="Download Healing Guide PDF"
+        onPress={handleDownloadPdf}
         style={styles.pdfButton}
-      >
-        <Text style={styles.pdfText}>📄 Download Healing Guide PDF</Text>
-      </Pressable>
+      />
 
       {related.length > 0 && (
         <PlainSection title="Related Conditions">
@@ -133,20 +133,12 @@ export function ConditionDetail({ condition, onBack, onOpenRelated }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.warmWhite },
+  block: { marginTop: Spacing.lg, marginHorizontal: Spacing.lg },
   source: {
     fontFamily: FontFamily.body,
     fontSize: FontSize.caption,
     color: Colors.darkMaroon60,
-    lineHeight: 18,
+    lineHeight: LineHeight.caption,
   },
-  pdfButton: {
-    marginTop: 16,
-    marginHorizontal: 16,
-    paddingVertical: 14,
-    paddingHorizontal: 16,
-    borderRadius: 12,
-    alignItems: "center",
-    backgroundColor: Colors.saffron,
-  },
-  pdfText: { textAlign: "center", fontFamily: FontFamily.heading, fontSize: FontSize.h3, color: Colors.warmWhite },
+  pdfButton: { marginTop: Spacing.lg, marginHorizontal: Spacing.lg, paddingVertical: 14 },
 });

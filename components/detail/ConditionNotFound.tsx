@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text } from "react-native";
+import { StyleSheet, Text } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
-import { Colors, FontFamily, FontSize } from "@/theme";
+import { Button } from "@/components/Button";
+import { Colors, FontFamily, FontSize, Spacing } from "@/theme";
 
 type Props = { onBack: () => void };
 
@@ -10,9 +11,7 @@ export function ConditionNotFound({ onBack }: Props) {
       <Text style={styles.title} accessibilityRole="header">
         Condition not found
       </Text>
-      <Pressable onPress={onBack} accessibilityRole="button" accessibilityLabel="Go Back" style={styles.button}>
-        <Text style={styles.buttonText}>Go Back</Text>
-      </Pressable>
+      <Button label="Go Back" onPress={onBack} style={styles.button} />
     </SafeAreaView>
   );
 }
@@ -22,16 +21,14 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: "center",
     justifyContent: "center",
-    padding: 24,
+    padding: Spacing.xxl,
     backgroundColor: Colors.warmWhite,
   },
-  title: { textAlign: "center", fontFamily: FontFamily.heading, fontSize: FontSize.h1, color: Colors.darkMaroon },
-  button: {
-    marginTop: 20,
-    paddingHorizontal: 28,
-    paddingVertical: 12,
-    borderRadius: 12,
-    backgroundColor: Colors.saffron,
+  title: {
+    textAlign: "center",
+    fontFamily: FontFamily.heading,
+    fontSize: FontSize.h1,
+    color: Colors.darkMaroon,
   },
-  buttonText: { fontFamily: FontFamily.heading, fontSize: FontSize.h3, color: Colors.warmWhite },
+  button: { marginTop: Spacing.xl, paddingHorizontal: 28 },
 });

@@ -1,5 +1,5 @@
 import { Image, StyleSheet, Text, useWindowDimensions, type ImageSourcePropType } from "react-native";
-import { PlainSection } from "./DetailBlocks";
+import { PlainSection } from "./PlainSection";
 
 type Props = { picture: ImageSourcePropType; caption: string };
 

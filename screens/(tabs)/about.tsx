@@ -1,15 +1,16 @@
 import { useRouter } from "expo-router";
-import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
-import { useSafeAreaInsets } from "react-native-safe-area-context";
+import { Pressable, StyleSheet, Text, View } from "react-native";
 import { useAuth, type User } from "@/components/AuthProvider";
+import { Button } from "@/components/Button";
 import { DisclaimerFooter } from "@/components/DisclaimerFooter";
 import { FooterCopyright } from "@/components/FooterCopyright";
 import { KestorCoachingBanner } from "@/components/KestorCoachingBanner";
-import { InfoCard, Paragraph } from "@/components/InfoCard";
+import { Screen } from "@/components/Screen";
+import { BodyText, Card } from "@/components/Card";
 import { AUTHOR_EMAIL, CONTACT_EMAIL } from "@/config";
 import { RESEARCHER, RESEARCH_FOUNDATION } from "@/config/credits";
 import { openUrl } from "@/lib/openUrl";
-import { Colors, FontFamily, FontSize } from "@/theme";
+import { Colors, FontFamily, FontSize, Radius, Spacing } from "@/theme";
 
 const ATTRIBUTION =
   `The research behind Velmora comes from the ${RESEARCH_FOUNDATION} and its researcher ${RESEARCHER}, ` +
@@ -35,7 +36,6 @@ function MailLine({ address }: { address: string }) {
 export default function AboutScreen() {
   const router = useRouter();
   const { user, logout } = useAuth();
-  const { top } = useSafeAreaInsets();
 
   // Not awaited: the card follows `user`, which the provider clears at once.
   const handleSignOut = () => {
@@ -44,131 +44,125 @@ export default function AboutScreen() {
   const handleSignIn = () => router.push("/login");
 
   return (
-    <View style={[styles.screen, { paddingTop: top }]}>
-      <ScrollView showsVerticalScrollIndicator={false}>
-        <View style={styles.header}>
-          <Text style={styles.om}>🕉</Text>
-          <Text style={styles.title} accessibilityRole="header">
-            About Velmora
-          </Text>
+    <Screen>
+      <View style={styles.header}>
+        <Text style={styles.om}>🕉</Text>
+        <Text style={styles.title} accessibilityRole="header">
+          About Velmora
+        </Text>
+      </View>
+
+      <Card title="Your Account" style={styles.card}>
+        {user ? (
+          <>
+            <BodyText>
+              Signed in as <Text style={styles.bold}>{shownName(user)}</Text>
+            </BodyText>
+            <Button
+              label="Sign Out"
+              variant="outline"
+              size="small"
+              onPress={handleSignOut}
+              style={[styles.accountButton, styles.outlineButton]}
+            />
+          </>
+        ) : (
+          <>
+            <BodyText>Sign in to explore temple guidance and share your reviews.</BodyText>
+            <Button
+              label="Sign In / Create Account"
+              size="small"
+              onPress={handleSignIn}
+              style={styles.accountButton}
+            />
+          </>
+        )}
+      </Card>
+
+      <Card title="Our Mission" style={styles.card}>
+        <BodyText>
+          Velmora is an AI-powered platform connecting devotees worldwide with India’s temple-healing
+          traditions. Built on research into temple remedies, Ayurvedic correlations and devotee testimonials,
+          it documents the temples, rituals, mantras and healing protocols for a range of health conditions.
+        </BodyText>
+        <BodyText next>
+          Our goal is to preserve and share this sacred knowledge, while always stressing that temple healing
+          is a spiritual complement to medical care and never a replacement for it.
+        </BodyText>
+      </Card>
+
+      <Card title="The Company" tone="teal" style={styles.card}>
+        <Text style={styles.company}>Quorrix Pvt Ltd</Text>
+        <BodyText onTeal>
+          Quorrix Pvt Ltd is the company behind Velmora. It builds AI-powered solutions that bridge ancient
+          wisdom and modern technology for spiritual and cultural communities worldwide.
+        </BodyText>
+      </Card>
+
+      <Card title="The Author" style={styles.card}>
+        <Text style={styles.author}>Kestor</Text>
+        <Text style={styles.role}>AI Solution Architect</Text>
+        <BodyText next>
+          Kestor is an AI solution architect who uses artificial intelligence to preserve and share India’s
+          cultural and spiritual heritage. Through Velmora he combines research, AI-driven analysis and
+          devotion into a knowledge base of healing temples.
+        </BodyText>
+      </Card>
+
+      <Card title="Research Attribution" style={styles.card}>
+        <BodyText>{ATTRIBUTION}</BodyText>
+      </Card>
+
+      <Card title="Contact Us" style={styles.card}>
+        <BodyText>For any queries or to reach us, write to us at:</BodyText>
+        <View style={styles.next}>
+          <MailLine address={CONTACT_EMAIL} />
         </View>
-
-        <InfoCard title="Your Account">
-          {user ? (
-            <>
-              <Paragraph>
-                Signed in as <Text style={styles.bold}>{shownName(user)}</Text>
-              </Paragraph>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Sign Out"
-                onPress={handleSignOut}
-                style={styles.outlineButton}
-              >
-                <Text style={styles.outlineButtonText}>Sign Out</Text>
-              </Pressable>
-            </>
-          ) : (
-            <>
-              <Paragraph>Sign in to explore temple guidance and share your reviews.</Paragraph>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Sign In / Create Account"
-                onPress={handleSignIn}
-                style={styles.filledButton}
-              >
-                <Text style={styles.filledButtonText}>Sign In / Create Account</Text>
-              </Pressable>
-            </>
-          )}
-        </InfoCard>
-
-        <InfoCard title="Our Mission">
-          <Paragraph>
-            Velmora is an AI-powered platform connecting devotees worldwide with India’s temple-healing traditions.
-            Built on research into temple remedies, Ayurvedic correlations and devotee testimonials, it documents the
-            temples, rituals, mantras and healing protocols for a range of health conditions.
-          </Paragraph>
-          <Paragraph next>
-            Our goal is to preserve and share this sacred knowledge, while always stressing that temple healing is a
-            spiritual complement to medical care and never a replacement for it.
-          </Paragraph>
-        </InfoCard>
-
-        <InfoCard title="The Company" teal>
-          <Text style={styles.company}>Quorrix Pvt Ltd</Text>
-          <Paragraph onTeal>
-            Quorrix Pvt Ltd is the company behind Velmora. It builds AI-powered solutions that bridge ancient wisdom and
-            modern technology for spiritual and cultural communities worldwide.
-          </Paragraph>
-        </InfoCard>
-
-        <InfoCard title="The Author">
-          <Text style={styles.author}>Kestor</Text>
-          <Text style={styles.role}>AI Solution Architect</Text>
-          <Paragraph next>
-            Kestor is an AI solution architect who uses artificial intelligence to preserve and share India’s
-            cultural and spiritual heritage. Through Velmora he combines research, AI-driven analysis and devotion into a
-            knowledge base of healing temples.
-          </Paragraph>
-        </InfoCard>
-
-        <InfoCard title="Research Attribution">
-          <Paragraph>{ATTRIBUTION}</Paragraph>
-        </InfoCard>
-
-        <InfoCard title="Contact Us">
-          <Paragraph>For any queries or to reach us, write to us at:</Paragraph>
-          <View style={styles.next}>
-            <MailLine address={CONTACT_EMAIL} />
-          </View>
-          <View style={styles.next}>
-            <MailLine address={AUTHOR_EMAIL} />
-          </View>
-        </InfoCard>
-
-        <DisclaimerFooter />
-        <KestorCoachingBanner />
-
-        <View style={styles.footer}>
-          <FooterCopyright />
-          <Text style={styles.version}>Version 1.0.0</Text>
+        <View style={styles.next}>
+          <MailLine address={AUTHOR_EMAIL} />
         </View>
-      </ScrollView>
-    </View>
+      </Card>
+
+      <DisclaimerFooter />
+      <KestorCoachingBanner />
+
+      <View style={styles.footer}>
+        <FooterCopyright />
+        <Text style={styles.version}>Version 1.0.0</Text>
+      </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.warmWhite },
-  header: { marginTop: 16, marginBottom: 12, flexDirection: "row", alignItems: "center", justifyContent: "center" },
+  card: { marginHorizontal: Spacing.lg, marginBottom: Spacing.lg },
+  header: {
+    marginTop: 16,
+    marginBottom: 12,
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "center",
+  },
   om: { fontSize: 28, color: Colors.darkMaroon },
   title: { marginLeft: 8, fontFamily: FontFamily.heading, fontSize: FontSize.h1, color: Colors.darkMaroon },
   bold: { fontWeight: "700" },
   next: { marginTop: 8 },
-  outlineButton: {
+  accountButton: {
     alignSelf: "flex-start",
-    marginTop: 12,
+    marginTop: Spacing.md,
     paddingHorizontal: 18,
-    paddingVertical: 10,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: Colors.saffron,
+    borderRadius: Radius.sm,
   },
-  outlineButtonText: { fontFamily: FontFamily.heading, fontSize: FontSize.h4, color: Colors.saffron },
-  filledButton: {
-    alignSelf: "flex-start",
-    marginTop: 12,
-    paddingHorizontal: 18,
-    paddingVertical: 12,
-    borderRadius: 10,
-    backgroundColor: Colors.saffron,
-  },
-  filledButtonText: { fontFamily: FontFamily.heading, fontSize: FontSize.h4, color: Colors.warmWhite },
+  outlineButton: { paddingVertical: 10 },
   company: { marginBottom: 8, fontFamily: FontFamily.heading, fontSize: FontSize.h2, color: Colors.gold },
   author: { fontFamily: FontFamily.heading, fontSize: FontSize.h2, color: Colors.saffron },
   role: { marginTop: 2, fontFamily: FontFamily.body, fontSize: FontSize.caption, color: Colors.darkMaroon60 },
   mail: { fontFamily: FontFamily.body, fontSize: FontSize.body, fontWeight: "600", color: Colors.saffron },
   footer: { alignItems: "center" },
-  version: { marginBottom: 16, fontFamily: FontFamily.body, fontSize: FontSize.small, color: Colors.darkMaroon60 },
+  version: {
+    marginBottom: 16,
+    fontFamily: FontFamily.body,
+    fontSize: FontSize.small,
+    color: Colors.darkMaroon60,
+  },
 });

@@ -1,8 +1,8 @@
 import { Icon } from "@/components/Icon";
 import { useMemo, useState } from "react";
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from "react-native";
-import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { ConditionCard } from "@/components/ConditionCard";
+import { Screen } from "@/components/Screen";
 import { rankConditions } from "@/data/search";
 import type { Condition } from "@/data/types";
 import { Colors, FontFamily, FontSize } from "@/theme";
@@ -13,13 +13,12 @@ const keyOf = (condition: Condition) => condition.slug;
 const renderCard = ({ item }: { item: Condition }) => <ConditionCard condition={item} />;
 
 export default function ConditionsScreen() {
-  const { top } = useSafeAreaInsets();
   const [query, setQuery] = useState("");
   // Ranked on a change of the query only; any other redraw reuses the last list.
   const shown = useMemo(() => rankConditions(query), [query]);
 
   return (
-    <View style={[styles.screen, { paddingTop: top }]}>
+    <Screen scroll={false}>
       <View style={styles.header}>
         <Text style={styles.title} accessibilityRole="header">
           Healing Conditions
@@ -73,12 +72,11 @@ export default function ConditionsScreen() {
           contentContainerStyle={styles.grid}
         />
       )}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.warmWhite },
   header: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 12, alignItems: "center" },
   title: {
     fontFamily: FontFamily.heading,

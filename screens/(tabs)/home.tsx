@@ -1,13 +1,15 @@
 import { Icon } from "@/components/Icon";
 import { useRouter } from "expo-router";
 import { Fragment } from "react";
-import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
-import { useSafeAreaInsets } from "react-native-safe-area-context";
+import { ImageBackground, StyleSheet, Text, View } from "react-native";
+import { Button } from "@/components/Button";
+import { BodyText, Card } from "@/components/Card";
 import { FooterCopyright } from "@/components/FooterCopyright";
 import { KestorCoachingBanner } from "@/components/KestorCoachingBanner";
+import { Screen } from "@/components/Screen";
 import { StatItem, type Glyph } from "@/components/StatItem";
 import { RESEARCH_FOUNDATION } from "@/config/credits";
-import { Colors, FontFamily, FontSize } from "@/theme";
+import { Colors, FontFamily, FontSize, Spacing } from "@/theme";
 
 // The migraine temple's own picture, by its file: the home hero never falls back to another.
 const HERO = require("@/assets/images/temples/migraine-temple.jpg");
@@ -27,56 +29,50 @@ const INTRODUCTION =
 
 export default function HomeScreen() {
   const router = useRouter();
-  const { top } = useSafeAreaInsets();
 
   const openConditions = () => router.push("/(tabs)/conditions");
 
   return (
-    <View style={[styles.screen, { paddingTop: top }]}>
-      <ScrollView showsVerticalScrollIndicator={false}>
-        <ImageBackground source={HERO} resizeMode="cover" style={styles.hero}>
-          <View style={styles.heroLayer}>
-            <Text style={styles.om}>🕉</Text>
-            <Text style={styles.appName} accessibilityRole="header">
-              Velmora
-            </Text>
-            <Text style={styles.tagline}>Discover Sacred Healing Temples of India</Text>
-          </View>
-        </ImageBackground>
-
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Explore Healing Temples"
-          onPress={openConditions}
-          style={styles.cta}
-        >
-          <Text style={styles.ctaText}>Explore Healing Temples</Text>
-          <Icon name="arrow-right" size={20} color={Colors.warmWhite} />
-        </Pressable>
-
-        <View style={styles.stats}>
-          {STATS.map((stat, i) => (
-            <Fragment key={stat.label}>
-              {i > 0 && <View style={styles.divider} />}
-              <StatItem {...stat} />
-            </Fragment>
-          ))}
+    <Screen>
+      <ImageBackground source={HERO} resizeMode="cover" style={styles.hero}>
+        <View style={styles.heroLayer}>
+          <Text style={styles.om}>🕉</Text>
+          <Text style={styles.appName} accessibilityRole="header">
+            Velmora
+          </Text>
+          <Text style={styles.tagline}>Discover Sacred Healing Temples of India</Text>
         </View>
+      </ImageBackground>
 
-        <View style={styles.card}>
-          <Text style={styles.paragraph}>{INTRODUCTION}</Text>
-          <Text style={[styles.paragraph, styles.motto]}>Ancient Wisdom. Modern Seekers. Divine Remedies.</Text>
-        </View>
+      <Button
+        label="Explore Healing Temples"
+        onPress={openConditions}
+        trailing={<Icon name="arrow-right" size={20} color={Colors.warmWhite} />}
+        style={styles.cta}
+        labelStyle={styles.ctaText}
+      />
 
-        <KestorCoachingBanner />
-        <FooterCopyright />
-      </ScrollView>
-    </View>
+      <Card style={[styles.block, styles.stats]}>
+        {STATS.map((stat, i) => (
+          <Fragment key={stat.label}>
+            {i > 0 && <View style={styles.divider} />}
+            <StatItem {...stat} />
+          </Fragment>
+        ))}
+      </Card>
+
+      <Card style={styles.block}>
+        <BodyText>{INTRODUCTION}</BodyText>
+        <BodyText next>Ancient Wisdom. Modern Seekers. Divine Remedies.</BodyText>
+      </Card>
+
+      <KestorCoachingBanner />
+      <FooterCopyright />
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.warmWhite },
   hero: { width: "100%", height: 280 },
   heroLayer: {
     flex: 1,
@@ -87,7 +83,12 @@ const styles = StyleSheet.create({
   },
   // Where the sign is drawn from a text font rather than as an emoji, it takes the hero's text colour.
   om: { fontSize: 48, color: Colors.warmWhite },
-  appName: { marginTop: 8, fontFamily: FontFamily.heading, fontSize: FontSize.display, color: Colors.warmWhite },
+  appName: {
+    marginTop: 8,
+    fontFamily: FontFamily.heading,
+    fontSize: FontSize.display,
+    color: Colors.warmWhite,
+  },
   tagline: {
     marginTop: 8,
     fontFamily: FontFamily.body,
@@ -96,38 +97,15 @@ const styles = StyleSheet.create({
     textAlign: "center",
   },
   cta: {
-    marginTop: 16,
-    marginHorizontal: 16,
+    marginTop: Spacing.lg,
+    marginHorizontal: Spacing.lg,
     paddingVertical: 14,
-    borderRadius: 12,
-    backgroundColor: Colors.saffron,
+    paddingHorizontal: 0,
     flexDirection: "row",
-    alignItems: "center",
-    justifyContent: "center",
-    gap: 8,
+    gap: Spacing.sm,
   },
-  ctaText: { fontFamily: FontFamily.heading, fontSize: FontSize.h3, color: Colors.warmWhite, flexShrink: 1 },
-  stats: {
-    marginTop: 16,
-    marginHorizontal: 16,
-    padding: 16,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: Colors.gold,
-    backgroundColor: Colors.cream,
-    flexDirection: "row",
-    alignItems: "center",
-  },
+  ctaText: { flexShrink: 1 },
+  block: { marginTop: Spacing.lg, marginHorizontal: Spacing.lg },
+  stats: { flexDirection: "row", alignItems: "center" },
   divider: { width: 1, height: 40, backgroundColor: Colors.gold },
-  card: {
-    marginTop: 16,
-    marginHorizontal: 16,
-    padding: 16,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: Colors.gold,
-    backgroundColor: Colors.cream,
-  },
-  paragraph: { fontFamily: FontFamily.body, fontSize: FontSize.body, color: Colors.darkMaroon, lineHeight: 22 },
-  motto: { marginTop: 8 },
 });

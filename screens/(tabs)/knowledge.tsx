@@ -1,12 +1,13 @@
 import { useState } from "react";
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
-import { useSafeAreaInsets } from "react-native-safe-area-context";
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from "react-native";
+import { BodyText, Card } from "@/components/Card";
 import { FooterCopyright } from "@/components/FooterCopyright";
 import { PlaylistFrame } from "@/components/PlaylistFrame";
+import { Screen } from "@/components/Screen";
 import { PLAYLIST_ID, VIDEO_BASE } from "@/config";
 import { RESEARCHER, RESEARCH_FOUNDATION } from "@/config/credits";
 import { openUrl } from "@/lib/openUrl";
-import { Colors, FontFamily, FontSize } from "@/theme";
+import { Colors, FontFamily, FontSize, Spacing } from "@/theme";
 
 // The playlist identifier goes in as it is: it holds only letters, digits and hyphens.
 const EMBED_URL = `${VIDEO_BASE}/embed/videoseries?list=${PLAYLIST_ID}`;
@@ -17,7 +18,6 @@ const INTRODUCTION =
   "This playlist documents the ancient healing traditions, rituals and spiritual practices of India's sacred temples.";
 
 export default function KnowledgeBaseScreen() {
-  const { top } = useSafeAreaInsets();
   // Only the first load is covered: later navigation inside the player shows no overlay.
   const [loading, setLoading] = useState(true);
 
@@ -25,43 +25,44 @@ export default function KnowledgeBaseScreen() {
   const openPlaylist = () => openUrl(PLAYLIST_URL);
 
   return (
-    <View style={[styles.screen, { paddingTop: top }]}>
-      <ScrollView showsVerticalScrollIndicator={false}>
-        <Text style={styles.title} accessibilityRole="header">
-          Knowledge Base
-        </Text>
+    <Screen>
+      <Text style={styles.title} accessibilityRole="header">
+        Knowledge Base
+      </Text>
 
-        <View style={styles.card}>
-          <Text style={styles.paragraph}>{INTRODUCTION}</Text>
-        </View>
+      <Card style={styles.card}>
+        <BodyText>{INTRODUCTION}</BodyText>
+      </Card>
 
-        <View style={styles.frame}>
-          <PlaylistFrame uri={EMBED_URL} onLoadEnd={handleLoadEnd} accessibilityLabel="Temple healing research playlist" />
-          {loading && (
-            <View style={styles.overlay}>
-              <ActivityIndicator size="large" color={Colors.saffron} />
-              <Text style={styles.loadingText}>Loading playlist...</Text>
-            </View>
-          )}
-        </View>
+      <View style={styles.frame}>
+        <PlaylistFrame
+          uri={EMBED_URL}
+          onLoadEnd={handleLoadEnd}
+          accessibilityLabel="Temple healing research playlist"
+        />
+        {loading && (
+          <View style={styles.overlay}>
+            <ActivityIndicator size="large" color={Colors.saffron} />
+            <Text style={styles.loadingText}>Loading playlist...</Text>
+          </View>
+        )}
+      </View>
 
-        <Pressable
-          accessibilityRole="link"
-          accessibilityLabel="Open full playlist in YouTube"
-          onPress={openPlaylist}
-          style={styles.link}
-        >
-          <Text style={styles.linkText}>Open Full Playlist in YouTube →</Text>
-        </Pressable>
+      <Pressable
+        accessibilityRole="link"
+        accessibilityLabel="Open full playlist in YouTube"
+        onPress={openPlaylist}
+        style={styles.link}
+      >
+        <Text style={styles.linkText}>Open Full Playlist in YouTube →</Text>
+      </Pressable>
 
-        <FooterCopyright />
-      </ScrollView>
-    </View>
+      <FooterCopyright />
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.warmWhite },
   title: {
     marginTop: 16,
     marginBottom: 12,
@@ -70,16 +71,7 @@ const styles = StyleSheet.create({
     color: Colors.darkMaroon,
     textAlign: "center",
   },
-  card: {
-    marginHorizontal: 16,
-    marginBottom: 16,
-    padding: 16,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: Colors.gold,
-    backgroundColor: Colors.cream,
-  },
-  paragraph: { fontFamily: FontFamily.body, fontSize: FontSize.body, color: Colors.darkMaroon, lineHeight: 22 },
+  card: { marginHorizontal: Spacing.lg, marginBottom: Spacing.lg },
   frame: {
     height: 300,
     marginHorizontal: 16,

@@ -1,13 +1,14 @@
 import { LinearGradient } from "expo-linear-gradient";
 import { useRouter } from "expo-router";
-import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
-import { useSafeAreaInsets } from "react-native-safe-area-context";
+import { StyleSheet, Text, View } from "react-native";
+import { Button } from "@/components/Button";
 import { useAuth } from "@/components/AuthProvider";
 import { DisclaimerFooter } from "@/components/DisclaimerFooter";
 import { FooterCopyright } from "@/components/FooterCopyright";
-import { InfoCard, Paragraph } from "@/components/InfoCard";
+import { BodyText, Card } from "@/components/Card";
 import { NumberBadge } from "@/components/NumberBadge";
-import { Colors, FontFamily, FontSize } from "@/theme";
+import { Screen } from "@/components/Screen";
+import { Colors, FontFamily, FontSize, Spacing } from "@/theme";
 
 const TEMPLE_SLUG = "all-diseases";
 
@@ -23,7 +24,6 @@ const STEPS = [
 export default function NadiScreen() {
   const router = useRouter();
   const { user } = useAuth();
-  const { top } = useSafeAreaInsets();
 
   // Decided at the press: a user still being read at start-up counts as nobody.
   const openAllDiseases = () => {
@@ -32,83 +32,81 @@ export default function NadiScreen() {
   };
 
   return (
-    <View style={[styles.screen, { paddingTop: top }]}>
-      <ScrollView showsVerticalScrollIndicator={false}>
-        <Text style={styles.title} accessibilityRole="header">
-          Nadi Jyothishyam
-        </Text>
+    <Screen>
+      <Text style={styles.title} accessibilityRole="header">
+        Nadi Jyothishyam
+      </Text>
 
-        <LinearGradient
-          colors={[Colors.deepTeal, Colors.darkMaroon]}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 1 }}
-          style={styles.hero}
-        >
-          <Text style={styles.om}>🕉</Text>
-          <Text style={styles.heroTitle}>Ancient Palm Leaf Wisdom</Text>
-          <Text style={styles.heroSubtitle}>Unlocking karmic blueprints inscribed by the Sages</Text>
-        </LinearGradient>
+      <LinearGradient
+        colors={[Colors.deepTeal, Colors.darkMaroon]}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={styles.hero}
+      >
+        <Text style={styles.om}>🕉</Text>
+        <Text style={styles.heroTitle}>Ancient Palm Leaf Wisdom</Text>
+        <Text style={styles.heroSubtitle}>Unlocking karmic blueprints inscribed by the Sages</Text>
+      </LinearGradient>
 
-        <InfoCard title="What is Nadi Astrology?">
-          <Paragraph>
-            Nadi astrology is an ancient art of divination from palm-leaf manuscripts believed to have been written
-            thousands of years ago by the great sages, holding personal predictions of each seeker’s past, present
-            and future.
-          </Paragraph>
-          <Paragraph next>
-            A reading is found by matching the devotee’s thumb impression to a set of leaves, which the reader then
-            confirms with questions about family, birth and life events.
-          </Paragraph>
-        </InfoCard>
+      <Card title="What is Nadi Astrology?" style={styles.card}>
+        <BodyText>
+          Nadi astrology is an ancient art of divination from palm-leaf manuscripts believed to have been
+          written thousands of years ago by the great sages, holding personal predictions of each seeker’s
+          past, present and future.
+        </BodyText>
+        <BodyText next>
+          A reading is found by matching the devotee’s thumb impression to a set of leaves, which the reader
+          then confirms with questions about family, birth and life events.
+        </BodyText>
+      </Card>
 
-        <InfoCard title="Spiritual Significance" teal>
-          <Paragraph onTeal>
-            A reading reveals the soul’s karmic blueprint from past-life actions, identifies planetary afflictions
-            and karmic debts, and prescribes the temple remedies that resolve them.
-          </Paragraph>
-          <Paragraph onTeal next>
-            Many devotees who follow these remedies report positive changes in their health, career and relationships.
-          </Paragraph>
-        </InfoCard>
+      <Card title="Spiritual Significance" tone="teal" style={styles.card}>
+        <BodyText onTeal>
+          A reading reveals the soul’s karmic blueprint from past-life actions, identifies planetary
+          afflictions and karmic debts, and prescribes the temple remedies that resolve them.
+        </BodyText>
+        <BodyText onTeal next>
+          Many devotees who follow these remedies report positive changes in their health, career and
+          relationships.
+        </BodyText>
+      </Card>
 
-        <InfoCard title="Vaitheeswaran Koil Connection">
-          <Paragraph>
-            The centre of Nadi astrology is the temple town of Vaitheeswaran Koil, home of the healing temple of the
-            Divine Physician, where many reading centres are run by families who have kept the manuscripts for
-            generations.
-          </Paragraph>
-          <Paragraph next>
-            The temple is the place where diagnosis, the reading, and treatment, the temple remedy, meet.
-          </Paragraph>
-        </InfoCard>
+      <Card title="Vaitheeswaran Koil Connection" style={styles.card}>
+        <BodyText>
+          The centre of Nadi astrology is the temple town of Vaitheeswaran Koil, home of the healing temple of
+          the Divine Physician, where many reading centres are run by families who have kept the manuscripts
+          for generations.
+        </BodyText>
+        <BodyText next>
+          The temple is the place where diagnosis, the reading, and treatment, the temple remedy, meet.
+        </BodyText>
+      </Card>
 
-        <InfoCard title="How to Get a Reading">
-          {STEPS.map((step, i) => (
-            <View key={step} style={[styles.step, i > 0 && styles.stepGap]}>
-              <NumberBadge number={i + 1} style={styles.badge} />
-              <Text style={styles.stepText}>{step}</Text>
-            </View>
-          ))}
-        </InfoCard>
+      <Card title="How to Get a Reading" style={styles.card}>
+        {STEPS.map((step, i) => (
+          <View key={step} style={[styles.step, i > 0 && styles.stepGap]}>
+            <NumberBadge number={i + 1} style={styles.badge} />
+            <Text style={styles.stepText}>{step}</Text>
+          </View>
+        ))}
+      </Card>
 
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Learn more about Vaitheeswaran Koil"
-          onPress={openAllDiseases}
-          style={styles.templeLink}
-        >
-          <Text style={styles.templeLinkText}>🏥 Explore Vaitheeswaran Koil — The Divine Physician&apos;s Temple →</Text>
-        </Pressable>
+      <Button
+        label="🏥 Explore Vaitheeswaran Koil — The Divine Physician's Temple →"
+        accessibilityLabel="Learn more about Vaitheeswaran Koil"
+        size="small"
+        onPress={openAllDiseases}
+        style={styles.templeLink}
+      />
 
-        <DisclaimerFooter />
-        <FooterCopyright />
-      </ScrollView>
-    </View>
+      <DisclaimerFooter />
+      <FooterCopyright />
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.warmWhite },
+  card: { marginHorizontal: Spacing.lg, marginBottom: Spacing.lg },
   title: {
     marginTop: 16,
     marginBottom: 12,
@@ -120,7 +118,12 @@ const styles = StyleSheet.create({
   hero: { marginHorizontal: 16, marginBottom: 16, padding: 32, borderRadius: 16, alignItems: "center" },
   // Where the sign is drawn from a text font rather than as an emoji, it takes a light colour.
   om: { fontSize: 48, marginBottom: 8, color: Colors.warmWhite },
-  heroTitle: { fontFamily: FontFamily.heading, fontSize: FontSize.h2, color: Colors.gold, textAlign: "center" },
+  heroTitle: {
+    fontFamily: FontFamily.heading,
+    fontSize: FontSize.h2,
+    color: Colors.gold,
+    textAlign: "center",
+  },
   heroSubtitle: {
     marginTop: 4,
     fontFamily: FontFamily.body,
@@ -131,14 +134,17 @@ const styles = StyleSheet.create({
   step: { flexDirection: "row", alignItems: "flex-start" },
   stepGap: { marginTop: 10 },
   badge: { marginTop: 2, marginRight: 10 },
-  stepText: { flex: 1, fontFamily: FontFamily.body, fontSize: FontSize.body, lineHeight: 20, color: Colors.darkMaroon },
-  templeLink: {
-    marginHorizontal: 16,
-    marginBottom: 12,
-    paddingVertical: 14,
-    paddingHorizontal: 16,
-    borderRadius: 12,
-    backgroundColor: Colors.saffron,
+  stepText: {
+    flex: 1,
+    fontFamily: FontFamily.body,
+    fontSize: FontSize.body,
+    lineHeight: 20,
+    color: Colors.darkMaroon,
   },
-  templeLinkText: { fontFamily: FontFamily.heading, fontSize: FontSize.h4, color: Colors.warmWhite, textAlign: "center" },
+  templeLink: {
+    marginHorizontal: Spacing.lg,
+    marginBottom: Spacing.md,
+    paddingVertical: 14,
+    alignItems: "stretch",
+  },
 });
