@@ -13,7 +13,9 @@ module.exports = {
       displayName: "server",
       testEnvironment: "node",
       testMatch: ["<rootDir>/server/test/**/*.test.ts"],
-      transform: { "\\.[jt]sx?$": "babel-jest" },
+      transform: { "\\.[mc]?[jt]sx?$": "babel-jest" },
+      // typebox ships only ES modules.
+      transformIgnorePatterns: ["/node_modules/(?!typebox/)"],
       moduleNameMapper: { "^@/(.*)$": "<rootDir>/$1" },
     },
     {

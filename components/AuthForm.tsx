@@ -15,6 +15,7 @@ import type { AuthResult } from "@/components/AuthProvider";
 import { Button } from "@/components/Button";
 import { Card } from "@/components/Card";
 import { FormMessage } from "@/components/FormMessage";
+import { LIMITS } from "@/contract/limits";
 import { useSubmit } from "@/lib/useSubmit";
 import { Colors, FontFamily, FontSize, Radius, Spacing } from "@/theme";
 
@@ -22,7 +23,7 @@ export const SAMPLE_EMAIL = "you@example.com";
 
 /** The kinds of input the forms use, each with its keyboard settings. */
 const KINDS = {
-  name: { autoCapitalize: "words", autoComplete: "name" },
+  name: { autoCapitalize: "words", autoComplete: "name", maxLength: LIMITS.nameMax },
   email: {
     keyboardType: "email-address",
     autoCapitalize: "none",

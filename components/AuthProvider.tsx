@@ -1,16 +1,10 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
 import { endpoints } from "@/config";
+import type { User } from "@/contract/user";
 import { postJson, replyError } from "@/lib/http";
 import { deleteItem, getItem, setItem } from "@/lib/secureStorage";
 
-/** The record the service returns on sign-in, kept whole as it came. */
-export type User = {
-  id?: string | number;
-  name?: string;
-  email?: string;
-  token?: string;
-  [field: string]: unknown;
-};
+export type { User };
 
 export type AuthResult = { ok: true } | { ok: false; error: string };
 

@@ -5,6 +5,7 @@ import { Button } from "@/components/Button";
 import { FormMessage } from "@/components/FormMessage";
 import { SectionHeading } from "@/components/SectionHeading";
 import { Stars } from "@/components/Stars";
+import { LIMITS } from "@/contract/limits";
 import { averageStars, averageText, reviewDate } from "@/lib/format";
 import { POST_NETWORK_ERROR, postReview, type Review } from "@/lib/reviews";
 import { useReviews } from "@/lib/useReviews";
@@ -55,6 +56,7 @@ export function ReviewsSection({ slug }: Props) {
           placeholder="Write your review..."
           placeholderTextColor={Colors.darkMaroon60}
           accessibilityLabel="Your review"
+          maxLength={LIMITS.commentMax}
           multiline
           textAlignVertical="top"
         />

@@ -1,4 +1,5 @@
 import { Platform } from "react-native";
+import { API_PATHS } from "@/contract/paths";
 
 // On the web the service serves the app, so one origin serves the API and the guides too.
 // Phones in development reach the service on the developer's machine (Android's emulator sees it
@@ -18,10 +19,10 @@ export const API_BASE = originSetting(process.env.EXPO_PUBLIC_API_BASE);
 export const PDF_BASE = originSetting(process.env.EXPO_PUBLIC_PDF_BASE);
 
 export const endpoints = Object.freeze({
-  login: `${API_BASE}/api/auth/mobile-login`,
-  signup: `${API_BASE}/api/signup`,
-  reviews: (slug: string) => `${API_BASE}/api/reviews?slug=${encodeURIComponent(slug)}`,
-  postReview: `${API_BASE}/api/reviews/mobile`,
+  login: `${API_BASE}${API_PATHS.login}`,
+  signup: `${API_BASE}${API_PATHS.signup}`,
+  reviews: (slug: string) => `${API_BASE}${API_PATHS.reviews}?slug=${encodeURIComponent(slug)}`,
+  postReview: `${API_BASE}${API_PATHS.postReview}`,
 });
 
 export const VIDEO_BASE = "https://www.youtube.com";

@@ -1,4 +1,4 @@
-import type { User } from "@/components/AuthProvider";
+import type { User } from "@/contract/user";
 import { endpoints } from "@/config";
 import { exchange, postJson, replyError, type JsonBody } from "@/lib/http";
 

@@ -1,8 +1,7 @@
 import { useState } from "react";
 import { AuthForm, SAMPLE_EMAIL, useAuthSubmit } from "@/components/AuthForm";
 import { useAuth } from "@/components/AuthProvider";
-
-const MIN_PASSWORD_LENGTH = 6;
+import { LIMITS } from "@/contract/limits";
 
 export default function SignupScreen() {
   const { signup } = useAuth();
@@ -17,7 +16,7 @@ export default function SignupScreen() {
     submit(
       () => {
         if (name.trim() === "" || email.trim() === "" || password === "") return "Please fill in all fields.";
-        if (password.length < MIN_PASSWORD_LENGTH) return "Password must be at least 6 characters.";
+        if (password.length < LIMITS.passwordMin) return `Password must be at least ${LIMITS.passwordMin} characters.`;
         return undefined;
       },
       () => signup(name.trim(), email.trim(), password),

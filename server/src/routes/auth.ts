@@ -1,5 +1,8 @@
 import { normalizeIP } from "@fastify/rate-limit";
+import type { TypeBoxTypeProvider } from "@fastify/type-provider-typebox";
 import type { FastifyInstance, FastifyRequest } from "fastify";
+import { API_PATHS } from "../../../contract/paths";
+import { SignInBody, SignUpBody, UserReply, type SignInRequest } from "../../../contract/schemas";
 import type { PasswordHasher } from "../auth/passwords";
 import { newSessionToken } from "../auth/sessions";
 import { emailKey } from "../db/users";
@@ -12,40 +15,6 @@ export const AUTH_MESSAGES = {
   taken: "An account with this email already exists.",
   tooMany: "Too many attempts. Please wait a minute and try again.",
 };
-
-type SignInBody = { email: string; password: string };
-type SignUpBody = { name: string; email: string; password: string };
-
-const EMAIL = "^\\s*[^\\s@]+@[^\\s@]+\\.[^\\s@]+\\s*$";
-
-const signInBody = {
-  type: "object",
-  required: ["email", "password"],
-  additionalProperties: false,
-  properties: { email: { type: "string", maxLength: 254 }, password: { type: "string", maxLength: 256 } },
-} as const;
-
-const signUpBody = {
-  type: "object",
-  required: ["name", "email", "password"],
-  additionalProperties: false,
-  properties: {
-    name: { type: "string", maxLength: 100, pattern: "\\S" },
-    email: { type: "string", maxLength: 254, pattern: EMAIL },
-    password: { type: "string", minLength: 6, maxLength: 256 },
-  },
-} as const;
-
-const publicUser = {
-  type: "object",
-  required: ["id", "name", "email"],
-  properties: {
-    id: { type: "integer" },
-    name: { type: "string" },
-    email: { type: "string" },
-    token: { type: "string" },
-  },
-} as const;
 
 const signInMessages = fieldMessages({
   email: "Please enter your e-mail address.",
@@ -61,6 +30,7 @@ const signUpMessages = fieldMessages({
 type Deps = { store: Store; passwords: PasswordHasher; limits: Limits };
 
 export async function authRoutes(app: FastifyInstance, { store, passwords, limits }: Deps) {
+  const api = app.withTypeProvider<TypeBoxTypeProvider>();
   // Only failed sign-ins count: each attempt takes a slot up front (so parallel guesses cannot
   // all slip under the limit) and a successful one gives it back.
   const failuresByAddress = app.createRateLimit({
@@ -72,15 +42,15 @@ export async function authRoutes(app: FastifyInstance, { store, passwords, limit
   const failuresByAccount = app.createRateLimit({
     max: limits.signInFailuresPerAccount,
     timeWindow: limits.windowMs,
-    keyGenerator: (req) => `sign-in:account:${emailKey((req.body as SignInBody).email)}`,
+    keyGenerator: (req) => `sign-in:account:${emailKey((req.body as SignInRequest).email)}`,
   });
   const signInLimits = (req: FastifyRequest, options?: { refund: true }) =>
     Promise.all([failuresByAddress(req, options), failuresByAccount(req, options)]);
 
-  app.post<{ Body: SignInBody }>(
-    "/api/auth/mobile-login",
+  api.post(
+    API_PATHS.login,
     {
-      schema: { body: signInBody, response: { 200: { type: "object", properties: { user: publicUser } } } },
+      schema: { body: SignInBody, response: { 200: UserReply } },
       schemaErrorFormatter: signInMessages,
     },
     async (req, reply) => {
@@ -106,10 +76,10 @@ export async function authRoutes(app: FastifyInstance, { store, passwords, limit
     },
   );
 
-  app.post<{ Body: SignUpBody }>(
-    "/api/signup",
+  api.post(
+    API_PATHS.signup,
     {
-      schema: { body: signUpBody, response: { 201: { type: "object", properties: { user: publicUser } } } },
+      schema: { body: SignUpBody, response: { 201: UserReply } },
       schemaErrorFormatter: signUpMessages,
       config: {
         rateLimit: {

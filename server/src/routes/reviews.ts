@@ -1,4 +1,14 @@
+import type { TypeBoxTypeProvider } from "@fastify/type-provider-typebox";
 import type { FastifyInstance, FastifyRequest } from "fastify";
+import type { Static } from "typebox";
+import { API_PATHS } from "../../../contract/paths";
+import {
+  ReviewPostBody,
+  ReviewReply,
+  ReviewSummaryReply,
+  ReviewsQuery,
+  type ReviewPostRequest,
+} from "../../../contract/schemas";
 import { bearerToken, hashToken } from "../auth/sessions";
 import type { Store } from "../db/store";
 import { HttpError, fieldMessages } from "../errors";
@@ -12,48 +22,23 @@ export const REVIEW_MESSAGES = {
   tooMany: "You are posting reviews too quickly. Please wait a minute and try again.",
 };
 
-type ReviewPostBody = { userId?: number; slug: string; rating: number; comment: string };
-
-const review = {
-  type: "object",
-  required: ["id", "userName", "createdAt", "rating", "comment"],
-  properties: {
-    id: { type: "integer" },
-    userName: { type: "string" },
-    createdAt: { type: "string" },
-    rating: { type: "integer" },
-    comment: { type: "string" },
-  },
-} as const;
-
-const summaryReply = {
-  type: "object",
-  properties: {
-    reviews: { type: "array", items: review },
-    average: { type: "number" },
-    total: { type: "integer" },
-  },
-} as const;
-
 type Deps = { store: Store; limits: Limits; slugs: readonly string[]; listLimit?: number };
 
 export async function reviewRoutes(app: FastifyInstance, { store, limits, slugs, listLimit }: Deps) {
+  const api = app.withTypeProvider<TypeBoxTypeProvider>();
   const known = new Set(slugs);
   // A condition's reply changes only when a review is added, which raises its count. A reply kept
   // against that count stays true in every process (reviews are never edited or removed), so a
   // repeat query costs one indexed lookup instead of reading and encoding every review again.
   const replies = new Map<string, { total: number; body: string }>();
 
-  app.get<{ Querystring: { slug: string } }>(
-    "/api/reviews",
+  // Untyped replies: a kept reply goes out as the text it was encoded to.
+  app.get<{ Querystring: Static<typeof ReviewsQuery> }>(
+    API_PATHS.reviews,
     {
       schema: {
-        querystring: {
-          type: "object",
-          required: ["slug"],
-          properties: { slug: { type: "string", maxLength: 200 } },
-        },
-        response: { 200: summaryReply },
+        querystring: ReviewsQuery,
+        response: { 200: ReviewSummaryReply },
       },
       schemaErrorFormatter: fieldMessages({ slug: "Please name the condition whose reviews you want." }),
     },
@@ -75,20 +60,10 @@ export async function reviewRoutes(app: FastifyInstance, { store, limits, slugs,
     },
   );
 
-  const postBody = {
-    type: "object",
-    required: ["slug", "rating", "comment"],
-    additionalProperties: false,
-    properties: {
-      userId: { type: "integer", minimum: 1 },
-      slug: { type: "string", enum: [...slugs] },
-      rating: { type: "integer", minimum: 1, maximum: 5 },
-      comment: { type: "string", maxLength: 2000, pattern: "\\S" },
-    },
-  } as const;
+  const postBody = ReviewPostBody(slugs);
 
   /** The account behind the bearer token when the post names a user, else the anonymous author. */
-  async function authorOf(req: FastifyRequest<{ Body: ReviewPostBody }>) {
+  async function authorOf(req: FastifyRequest<{ Body: ReviewPostRequest }>) {
     const { userId } = req.body;
     if (userId === undefined) return { userId: null, name: ANONYMOUS_NAME };
     const token = bearerToken(req.headers.authorization);
@@ -98,10 +73,10 @@ export async function reviewRoutes(app: FastifyInstance, { store, limits, slugs,
     return owner;
   }
 
-  app.post<{ Body: ReviewPostBody }>(
-    "/api/reviews/mobile",
+  api.post(
+    API_PATHS.postReview,
     {
-      schema: { body: postBody, response: { 201: { type: "object", properties: { review } } } },
+      schema: { body: postBody, response: { 201: ReviewReply } },
       schemaErrorFormatter: fieldMessages({
         userId: "Your account could not be recognised. Please sign in again.",
         slug: "Please choose one of the conditions in the app.",

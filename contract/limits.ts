@@ -1,0 +1,10 @@
+/** The sizes both sides hold to: the app stops what the service would refuse. */
+export const LIMITS = Object.freeze({
+  emailMax: 254,
+  nameMax: 100,
+  passwordMin: 6,
+  passwordMax: 256,
+  commentMax: 2000,
+  ratingMin: 1,
+  ratingMax: 5,
+} as const);

@@ -1,0 +1,67 @@
+// Request and reply schemas: the service validates with them, and their static types are the
+// bodies its handlers see. The app imports only types from here, which cost nothing in its bundle.
+import { Type, type Static } from "typebox";
+import { LIMITS } from "./limits";
+
+// Something before the @, something after, and a dot in the part after; spaces around are allowed.
+const EMAIL = "^\\s*[^\\s@]+@[^\\s@]+\\.[^\\s@]+\\s*$";
+const NOT_BLANK = "\\S";
+
+export const SignInBody = Type.Object(
+  {
+    email: Type.String({ maxLength: LIMITS.emailMax }),
+    password: Type.String({ maxLength: LIMITS.passwordMax }),
+  },
+  { additionalProperties: false },
+);
+export type SignInRequest = Static<typeof SignInBody>;
+
+export const SignUpBody = Type.Object(
+  {
+    name: Type.String({ maxLength: LIMITS.nameMax, pattern: NOT_BLANK }),
+    email: Type.String({ maxLength: LIMITS.emailMax, pattern: EMAIL }),
+    password: Type.String({ minLength: LIMITS.passwordMin, maxLength: LIMITS.passwordMax }),
+  },
+  { additionalProperties: false },
+);
+export type SignUpRequest = Static<typeof SignUpBody>;
+
+/** The slug must be one the catalogue knows; the catalogue is the caller's to pass in. */
+export const ReviewPostBody = (slugs: readonly string[]) =>
+  Type.Object(
+    {
+      userId: Type.Optional(Type.Integer({ minimum: 1 })),
+      slug: Type.String({ enum: [...slugs] }),
+      rating: Type.Integer({ minimum: LIMITS.ratingMin, maximum: LIMITS.ratingMax }),
+      comment: Type.String({ maxLength: LIMITS.commentMax, pattern: NOT_BLANK }),
+    },
+    { additionalProperties: false },
+  );
+export type ReviewPostRequest = Static<ReturnType<typeof ReviewPostBody>>;
+
+export const ReviewsQuery = Type.Object({ slug: Type.String({ maxLength: 200 }) });
+
+export const PublicUser = Type.Object({
+  id: Type.Integer(),
+  name: Type.String(),
+  email: Type.String(),
+  token: Type.Optional(Type.String()),
+});
+
+export const UserReply = Type.Object({ user: Type.Optional(PublicUser) });
+
+export const Review = Type.Object({
+  id: Type.Integer(),
+  userName: Type.String(),
+  createdAt: Type.String(),
+  rating: Type.Integer(),
+  comment: Type.String(),
+});
+
+export const ReviewSummaryReply = Type.Object({
+  reviews: Type.Optional(Type.Array(Review)),
+  average: Type.Optional(Type.Number()),
+  total: Type.Optional(Type.Integer()),
+});
+
+export const ReviewReply = Type.Object({ review: Type.Optional(Review) });
