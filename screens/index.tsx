@@ -2,7 +2,7 @@ import { useRouter } from "expo-router";
 import { useVideoPlayer, VideoView, type StatusChangeEventPayload } from "expo-video";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { Animated, Dimensions, Image, StyleSheet, Text, View } from "react-native";
-import { startPlayback } from "@/components/intro/startPlayback";
+import { startPlayback } from "@/lib/intro/startPlayback";
 import { Colors, FontFamily, FontSize } from "@/theme";
 
 const CLIP = require("../assets/intro-logo.mp4");

@@ -21,7 +21,7 @@ import { RelatedStrip } from "./RelatedStrip";
 import { RitualItem } from "./RitualItem";
 import { TempleCard } from "./TempleCard";
 import { TestimonialCard } from "./TestimonialCard";
-import { listOf, recordsOf, textOf } from "./fields";
+import { listOf, recordsOf, textOf } from "@/lib/fields";
 
 type Props = { condition: Condition; onBack: () => void; onOpenRelated: (slug: string) => void };
 

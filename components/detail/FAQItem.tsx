@@ -2,7 +2,7 @@ import { StyleSheet, Text } from "react-native";
 import type { Faq } from "@/data/types";
 import { Colors, FontFamily, FontSize } from "@/theme";
 import { ExpandableCard } from "./ExpandableCard";
-import { textOf } from "./fields";
+import { textOf } from "@/lib/fields";
 
 type Props = { faq: Faq };
 

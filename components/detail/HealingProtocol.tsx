@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from "react-native";
 import { NumberBadge } from "@/components/NumberBadge";
 import { Colors, FontFamily, FontSize } from "@/theme";
-import { textOf } from "./fields";
+import { textOf } from "@/lib/fields";
 
 type Props = { steps: readonly string[] };
 

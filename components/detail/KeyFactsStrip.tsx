@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from "react-native";
 import type { KeyFact } from "@/data/types";
 import { Colors, FontFamily, FontSize } from "@/theme";
-import { textOf } from "./fields";
+import { textOf } from "@/lib/fields";
 
 type Props = { facts: readonly KeyFact[] };
 

@@ -2,7 +2,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text } from "react-native";
 import { getTempleImage } from "@/data/pictures";
 import type { Condition } from "@/data/types";
 import { Colors, FontFamily, FontSize } from "@/theme";
-import { textOf } from "./fields";
+import { textOf } from "@/lib/fields";
 
 type Props = { related: readonly Condition[]; onOpen: (slug: string) => void };
 

@@ -3,7 +3,7 @@ import type { Ritual } from "@/data/types";
 import { NumberBadge } from "@/components/NumberBadge";
 import { Colors, FontFamily, FontSize } from "@/theme";
 import { ExpandableCard } from "./ExpandableCard";
-import { textOf } from "./fields";
+import { textOf } from "@/lib/fields";
 
 type Props = { ritual: Ritual; index: number };
 

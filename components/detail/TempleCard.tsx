@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from "react-native";
 import type { Temple } from "@/data/types";
 import { Colors, FontFamily, FontSize } from "@/theme";
-import { textOf } from "./fields";
+import { textOf } from "@/lib/fields";
 import { InfoRow, type GlyphName } from "./InfoRow";
 
 type Props = { temple: Temple };

@@ -2,7 +2,7 @@ import { Icon } from "@/components/Icon";
 import { StyleSheet, Text, View } from "react-native";
 import type { Testimonial } from "@/data/types";
 import { Colors, FontFamily, FontSize } from "@/theme";
-import { textOf } from "./fields";
+import { textOf } from "@/lib/fields";
 
 type Props = { testimonial: Testimonial };
 
