@@ -1,7 +1,6 @@
-import { useRouter } from "expo-router";
 import { useState } from "react";
 import { Animated, Image, Pressable, StyleSheet, Text, View } from "react-native";
-import { useAuth } from "@/components/AuthProvider";
+import { useOpenCondition } from "@/components/useOpenCondition";
 import { getTempleImage } from "@/data/pictures";
 import type { Condition } from "@/data/types";
 import { Colors, FontFamily, FontSize } from "@/theme";
@@ -11,8 +10,6 @@ type Props = { condition: Condition };
 export const PRESSED_SCALE = 0.97;
 
 export function ConditionCard({ condition }: Props) {
-  const { user } = useAuth();
-  const router = useRouter();
   const [scale] = useState(() => new Animated.Value(1));
 
   const slug = condition.slug ?? "";
@@ -25,10 +22,7 @@ export function ConditionCard({ condition }: Props) {
   const handlePressIn = () => springTo(PRESSED_SCALE);
   const handlePressOut = () => springTo(1);
 
-  // `user` is read at the tap: while the stored user is still loading, the tap goes to sign-in.
-  const handlePress = () => {
-    router.push(user ? `/condition/${slug}` : `/login?next=${encodeURIComponent(slug)}`);
-  };
+  const handlePress = useOpenCondition(slug);
 
   return (
     <Animated.View style={[styles.card, { transform: [{ scale }] }]}>

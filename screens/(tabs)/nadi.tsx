@@ -1,13 +1,12 @@
 import { LinearGradient } from "expo-linear-gradient";
-import { useRouter } from "expo-router";
 import { StyleSheet, Text, View } from "react-native";
 import { Button } from "@/components/Button";
-import { useAuth } from "@/components/AuthProvider";
 import { DisclaimerFooter } from "@/components/DisclaimerFooter";
 import { FooterCopyright } from "@/components/FooterCopyright";
 import { BodyText, Card } from "@/components/Card";
 import { NumberBadge } from "@/components/NumberBadge";
 import { Screen } from "@/components/Screen";
+import { useOpenCondition } from "@/components/useOpenCondition";
 import { Colors, FontFamily, FontSize, Spacing } from "@/theme";
 
 const TEMPLE_SLUG = "all-diseases";
@@ -22,14 +21,7 @@ const STEPS = [
 ];
 
 export default function NadiScreen() {
-  const router = useRouter();
-  const { user } = useAuth();
-
-  // Decided at the press: a user still being read at start-up counts as nobody.
-  const openAllDiseases = () => {
-    if (user) router.push(`/condition/${TEMPLE_SLUG}`);
-    else router.push(`/login?next=${TEMPLE_SLUG}`);
-  };
+  const openAllDiseases = useOpenCondition(TEMPLE_SLUG);
 
   return (
     <Screen>
