@@ -3,24 +3,9 @@ import type { ReactNode } from "react";
 import { Text } from "react-native";
 import { endpoints } from "@/config";
 import { AuthProvider, NETWORK_ERROR, USER_KEY, useAuth, type AuthState } from "./AuthProvider";
+import { mockStore, mockFailing } from "@/tests/support/secureStore";
 
-// The platform's secure storage, faked at its boundary: an in-memory table that can be told to fail.
-const mockStore = new Map<string, string>();
-const mockFailing = { get: false, set: false, del: false };
-jest.mock("expo-secure-store", () => ({
-  getItemAsync: jest.fn(async (k: string) => {
-    if (mockFailing.get) throw new Error("keychain locked");
-    return mockStore.get(k) ?? null;
-  }),
-  setItemAsync: jest.fn(async (k: string, v: string) => {
-    if (mockFailing.set) throw new Error("disk full");
-    mockStore.set(k, v);
-  }),
-  deleteItemAsync: jest.fn(async (k: string) => {
-    if (mockFailing.del) throw new Error("keychain locked");
-    mockStore.delete(k);
-  }),
-}));
+jest.mock("expo-secure-store", () => require("@/tests/support/secureStore").secureStoreModule);
 
 type Route = (url: string, init: RequestInit) => Response | Promise<Response> | "offline";
 let route: Route;

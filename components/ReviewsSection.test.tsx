@@ -3,14 +3,10 @@ import { StyleSheet } from "react-native";
 import { API_BASE } from "@/config";
 import { AuthProvider, USER_KEY } from "./AuthProvider";
 import { ReviewsSection } from "./ReviewsSection";
+import { mockStore } from "@/tests/support/secureStore";
 
 // The platform's secure storage, faked at its boundary.
-const mockStore = new Map<string, string>();
-jest.mock("expo-secure-store", () => ({
-  getItemAsync: jest.fn(async (k: string) => mockStore.get(k) ?? null),
-  setItemAsync: jest.fn(async (k: string, v: string) => void mockStore.set(k, v)),
-  deleteItemAsync: jest.fn(async (k: string) => void mockStore.delete(k)),
-}));
+jest.mock("expo-secure-store", () => require("@/tests/support/secureStore").secureStoreModule);
 
 // Every request waits until the test answers it, so each state in between can be looked at.
 type Answer = { status: number; body: unknown } | "offline";

@@ -7,11 +7,7 @@ import type { Condition, Temple } from "@/data/types";
 import { ConditionDetail } from "./ConditionDetail";
 import { TempleCard } from "./TempleCard";
 
-jest.mock("expo-secure-store", () => ({
-  getItemAsync: jest.fn(async () => null),
-  setItemAsync: jest.fn(async () => {}),
-  deleteItemAsync: jest.fn(async () => {}),
-}));
+jest.mock("expo-secure-store", () => require("@/tests/support/secureStore").secureStoreModule);
 
 let openURL: jest.SpyInstance;
 beforeEach(() => {

@@ -3,14 +3,10 @@ import { renderRouter } from "expo-router/testing-library";
 import * as SecureStore from "expo-secure-store";
 import { Linking, StyleSheet } from "react-native";
 import { AUTHOR_EMAIL, CONTACT_EMAIL } from "@/config";
+import { mockStore } from "@/tests/support/secureStore";
 
 // Secure storage faked at its boundary.
-const mockStore = new Map<string, string>();
-jest.mock("expo-secure-store", () => ({
-  getItemAsync: jest.fn(async (key: string) => mockStore.get(key) ?? null),
-  setItemAsync: jest.fn(async (key: string, value: string) => void mockStore.set(key, value)),
-  deleteItemAsync: jest.fn(async (key: string) => void mockStore.delete(key)),
-}));
+jest.mock("expo-secure-store", () => require("@/tests/support/secureStore").secureStoreModule);
 
 const SIGNED_OUT = "Sign in to explore temple guidance and share your reviews.";
 const signIn = (user: object) => mockStore.set("velmora_user", JSON.stringify(user));

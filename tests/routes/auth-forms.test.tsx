@@ -1,13 +1,9 @@
 import { act, fireEvent, renderRouter, screen, testRouter, waitFor } from "expo-router/testing-library";
 import { ActivityIndicator, StyleSheet } from "react-native";
 import { endpoints } from "@/config";
+import { mockStore } from "@/tests/support/secureStore";
 
-const mockStore = new Map<string, string>();
-jest.mock("expo-secure-store", () => ({
-  getItemAsync: jest.fn(async (key: string) => mockStore.get(key) ?? null),
-  setItemAsync: jest.fn(async (key: string, value: string) => void mockStore.set(key, value)),
-  deleteItemAsync: jest.fn(async (key: string) => void mockStore.delete(key)),
-}));
+jest.mock("expo-secure-store", () => require("@/tests/support/secureStore").secureStoreModule);
 
 // The web service, faked at fetch: each request is recorded and answered by `reply`, which a test
 // may hold back to see the screen while a call is in flight.

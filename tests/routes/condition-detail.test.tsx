@@ -7,11 +7,7 @@ import { PDF_BASE } from "@/config";
 import { conditions, getConditionBySlug, pdfFiles } from "@/data/catalogue";
 
 // Nobody is signed in: the detail screen makes no sign-in test of its own.
-jest.mock("expo-secure-store", () => ({
-  getItemAsync: jest.fn(async () => null),
-  setItemAsync: jest.fn(async () => {}),
-  deleteItemAsync: jest.fn(async () => {}),
-}));
+jest.mock("expo-secure-store", () => require("@/tests/support/secureStore").secureStoreModule);
 
 let openURL: jest.SpyInstance;
 beforeEach(() => {

@@ -1,14 +1,10 @@
 import { act, fireEvent, renderRouter, screen, testRouter } from "expo-router/testing-library";
 import { Animated } from "react-native";
 import { conditions } from "@/data/catalogue";
+import { mockStore } from "@/tests/support/secureStore";
 
 // Secure storage faked at the platform boundary; a stored entry means somebody is signed in.
-const mockStore = new Map<string, string>();
-jest.mock("expo-secure-store", () => ({
-  getItemAsync: jest.fn(async (key: string) => mockStore.get(key) ?? null),
-  setItemAsync: jest.fn(async (key: string, value: string) => void mockStore.set(key, value)),
-  deleteItemAsync: jest.fn(async (key: string) => void mockStore.delete(key)),
-}));
+jest.mock("expo-secure-store", () => require("@/tests/support/secureStore").secureStoreModule);
 
 const cardLabel = (slug: string) => {
   const c = conditions.find((record) => record.slug === slug)!;

@@ -1,17 +1,10 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { renderRouter } from "expo-router/testing-library";
 import * as SecureStore from "expo-secure-store";
+import { mockStore, mockRead } from "@/tests/support/secureStore";
 
 // Secure storage faked at its boundary; "hold" keeps the start-up read pending.
-const mockStore = new Map<string, string>();
-const mockRead = { hold: false };
-jest.mock("expo-secure-store", () => ({
-  getItemAsync: jest.fn((key: string) =>
-    mockRead.hold ? new Promise(() => {}) : Promise.resolve(mockStore.get(key) ?? null),
-  ),
-  setItemAsync: jest.fn(async (key: string, value: string) => void mockStore.set(key, value)),
-  deleteItemAsync: jest.fn(async (key: string) => void mockStore.delete(key)),
-}));
+jest.mock("expo-secure-store", () => require("@/tests/support/secureStore").secureStoreModule);
 
 const MEERA = { id: 7, name: "Meera", email: "meera@example.com", token: "tok" };
 const LINK = { name: "Learn more about Vaitheeswaran Koil" };
