@@ -4,26 +4,24 @@ import { Text } from "react-native";
 import { endpoints } from "@/config";
 import { AuthProvider, NETWORK_ERROR, USER_KEY, useAuth, type AuthState } from "./AuthProvider";
 import { mockStore, mockFailing } from "@/tests/support/secureStore";
+import { installFetch, jsonReply } from "@/tests/support/fetch";
 
 jest.mock("expo-secure-store", () => require("@/tests/support/secureStore").secureStoreModule);
 
 type Route = (url: string, init: RequestInit) => Response | Promise<Response> | "offline";
 let route: Route;
 const calls: { url: string; body: unknown; headers: unknown }[] = [];
-const json = (status: number, body: unknown) =>
-  new Response(typeof body === "string" ? body : JSON.stringify(body), { status });
+const json = jsonReply;
 
 beforeEach(() => {
   mockStore.clear();
   Object.assign(mockFailing, { get: false, set: false, del: false });
   calls.length = 0;
   route = () => "offline";
-  global.fetch = jest.fn(async (url: string, init: RequestInit) => {
-    calls.push({ url, body: init?.body ? JSON.parse(String(init.body)) : undefined, headers: init?.headers });
-    const answer = await route(url, init);
-    if (answer === "offline") throw new TypeError("Network request failed");
-    return answer;
-  }) as unknown as typeof fetch;
+  installFetch(({ url, init = {} }) => {
+    calls.push({ url, body: init.body ? JSON.parse(String(init.body)) : undefined, headers: init.headers });
+    return route(url, init);
+  });
 });
 
 const wrapper = ({ children }: { children: ReactNode }) => <AuthProvider>{children}</AuthProvider>;

@@ -4,6 +4,7 @@ import { API_BASE } from "@/config";
 import { AuthProvider, USER_KEY } from "./AuthProvider";
 import { ReviewsSection } from "./ReviewsSection";
 import { mockStore } from "@/tests/support/secureStore";
+import { installFetch, jsonReply, type FetchAnswer } from "@/tests/support/fetch";
 
 // The platform's secure storage, faked at its boundary.
 jest.mock("expo-secure-store", () => require("@/tests/support/secureStore").secureStoreModule);
@@ -16,19 +17,16 @@ let pending: Pending[];
 beforeEach(() => {
   mockStore.clear();
   pending = [];
-  global.fetch = jest.fn(
-    (url: string, init?: RequestInit) =>
-      new Promise<Response>((resolve, reject) =>
+  installFetch(
+    ({ url, init }) =>
+      new Promise<FetchAnswer>((resolve) =>
         pending.push({
           url,
           init,
-          answer: (a) =>
-            a === "offline"
-              ? reject(new TypeError("Network request failed"))
-              : resolve(new Response(typeof a.body === "string" ? a.body : JSON.stringify(a.body), { status: a.status })),
+          answer: (a) => resolve(a === "offline" ? a : jsonReply(a.status, a.body)),
         }),
       ),
-  ) as unknown as typeof fetch;
+  );
 });
 
 async function answer(a: Answer) {

@@ -1,21 +1,19 @@
 import { API_BASE } from "@/config";
 import { POST_FAILED, POST_NETWORK_ERROR, loadReviews, postReview } from "./reviews";
+import { installFetch, jsonReply } from "@/tests/support/fetch";
 
 type Answer = Response | "offline";
 let answer: () => Answer;
 const calls: { url: string; init?: RequestInit }[] = [];
-const reply = (status: number, body: unknown) =>
-  new Response(typeof body === "string" ? body : JSON.stringify(body), { status });
+const reply = jsonReply;
 
 beforeEach(() => {
   calls.length = 0;
   answer = () => "offline";
-  global.fetch = jest.fn(async (url: string, init?: RequestInit) => {
-    calls.push({ url, init });
-    const next = answer();
-    if (next === "offline") throw new TypeError("Network request failed");
-    return next;
-  }) as unknown as typeof fetch;
+  installFetch((request) => {
+    calls.push(request);
+    return answer();
+  });
 });
 
 const REVIEW = { id: 1, userName: "Meera", createdAt: "2025-03-05T10:00:00Z", rating: 4, comment: "Calm" };

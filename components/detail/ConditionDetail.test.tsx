@@ -6,14 +6,13 @@ import { AuthProvider } from "@/components/AuthProvider";
 import type { Condition, Temple } from "@/data/types";
 import { ConditionDetail } from "./ConditionDetail";
 import { TempleCard } from "./TempleCard";
+import { installFetch } from "@/tests/support/fetch";
 
 jest.mock("expo-secure-store", () => require("@/tests/support/secureStore").secureStoreModule);
 
 let openURL: jest.SpyInstance;
 beforeEach(() => {
-  global.fetch = jest.fn(async () => {
-    throw new TypeError("Network request failed");
-  }) as unknown as typeof fetch;
+  installFetch(() => "offline");
   openURL = jest.spyOn(Linking, "openURL").mockResolvedValue(true);
 });
 afterEach(() => openURL.mockRestore());

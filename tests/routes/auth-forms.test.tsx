@@ -2,6 +2,7 @@ import { act, fireEvent, renderRouter, screen, testRouter, waitFor } from "expo-
 import { ActivityIndicator, StyleSheet } from "react-native";
 import { endpoints } from "@/config";
 import { mockStore } from "@/tests/support/secureStore";
+import { installFetch, jsonReply } from "@/tests/support/fetch";
 
 jest.mock("expo-secure-store", () => require("@/tests/support/secureStore").secureStoreModule);
 
@@ -10,7 +11,7 @@ jest.mock("expo-secure-store", () => require("@/tests/support/secureStore").secu
 type Sent = { url: string; body: Record<string, unknown> };
 let sent: Sent[];
 let reply: (request: Sent) => Promise<Response>;
-const json = (status: number, body: object) => Promise.resolve(new Response(JSON.stringify(body), { status }));
+const json = (status: number, body: object) => Promise.resolve(jsonReply(status, body));
 const USER = { id: 9, name: "Meera", email: "meera@example.com", token: "tok" };
 const accepting = () => json(200, { user: USER });
 
@@ -18,11 +19,11 @@ beforeEach(() => {
   mockStore.clear();
   sent = [];
   reply = accepting;
-  global.fetch = jest.fn(async (url: string, init: RequestInit) => {
-    const request = { url, body: JSON.parse(String(init.body)) };
+  installFetch(({ url, init }) => {
+    const request = { url, body: JSON.parse(String(init?.body)) };
     sent.push(request);
     return reply(request);
-  }) as unknown as typeof fetch;
+  });
 });
 
 async function open(url: string) {

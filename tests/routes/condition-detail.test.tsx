@@ -5,15 +5,14 @@ import { Linking } from "react-native";
 import type { ReactTestInstance } from "react-test-renderer";
 import { PDF_BASE } from "@/config";
 import { conditions, getConditionBySlug, pdfFiles } from "@/data/catalogue";
+import { installFetch } from "@/tests/support/fetch";
 
 // Nobody is signed in: the detail screen makes no sign-in test of its own.
 jest.mock("expo-secure-store", () => require("@/tests/support/secureStore").secureStoreModule);
 
 let openURL: jest.SpyInstance;
 beforeEach(() => {
-  global.fetch = jest.fn(async () => {
-    throw new TypeError("Network request failed");
-  }) as unknown as typeof fetch;
+  installFetch(() => "offline");
   openURL = jest.spyOn(Linking, "openURL").mockResolvedValue(true);
 });
 afterEach(() => openURL.mockRestore());
