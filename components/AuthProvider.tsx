@@ -1,12 +1,10 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
-import { endpoints } from "@/config";
 import type { User } from "@/contract/user";
-import { postJson, replyError } from "@/lib/http";
+import { isUserRecord, requestSignIn, requestSignUp, type AuthResult } from "@/lib/auth";
 import { deleteItem, getItem, setItem } from "@/lib/secureStorage";
 
-export type { User };
-
-export type AuthResult = { ok: true } | { ok: false; error: string };
+export type { AuthResult, User };
+export { NETWORK_ERROR } from "@/lib/auth";
 
 export type AuthState = {
   user: User | null;
@@ -17,14 +15,8 @@ export type AuthState = {
 };
 
 export const USER_KEY = "velmora_user";
-export const NETWORK_ERROR = "Network error. Check your connection and try again.";
-const LOGIN_FAILED = "Login failed. Please try again.";
-const SIGNUP_FAILED = "Sign up failed. Please try again.";
 
 const AuthContext = createContext<AuthState | null>(null);
-
-const isRecord = (value: unknown): value is User =>
-  value !== null && typeof value === "object" && !Array.isArray(value);
 
 export function AuthProvider({ children }: { children: ReactNode }) {
   const [user, setUser] = useState<User | null>(null);
@@ -39,7 +31,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         const text = await getItem(USER_KEY);
         if (text) {
           const parsed: unknown = JSON.parse(text);
-          if (live && !settled.current && isRecord(parsed)) setUser(parsed);
+          if (live && !settled.current && isUserRecord(parsed)) setUser(parsed);
         }
       } catch {
         // unreadable storage or text: nobody is signed in, and the entry is left as it is
@@ -65,30 +57,18 @@ export function AuthProvider({ children }: { children: ReactNode }) {
 
   const login = useCallback(
     async (email: string, password: string): Promise<AuthResult> => {
-      try {
-        const reply = await postJson(endpoints.login, { email, password });
-        if (reply.kind === "none") return { ok: false, error: NETWORK_ERROR };
-        if (!reply.ok) return { ok: false, error: replyError(reply.body) ?? LOGIN_FAILED };
-        const returned = reply.body.user;
-        await storeUser(isRecord(returned) ? returned : null);
-        return { ok: true };
-      } catch {
-        return { ok: false, error: NETWORK_ERROR };
-      }
+      const result = await requestSignIn(email, password);
+      if (!result.ok) return result;
+      await storeUser(result.user);
+      return { ok: true };
     },
     [storeUser],
   );
 
   const signup = useCallback(
     async (name: string, email: string, password: string): Promise<AuthResult> => {
-      try {
-        const reply = await postJson(endpoints.signup, { name, email, password });
-        if (reply.kind === "none") return { ok: false, error: NETWORK_ERROR };
-        if (!reply.ok) return { ok: false, error: replyError(reply.body) ?? SIGNUP_FAILED };
-        return await login(email, password);
-      } catch {
-        return { ok: false, error: NETWORK_ERROR };
-      }
+      const created = await requestSignUp(name, email, password);
+      return created.ok ? login(email, password) : created;
     },
     [login],
   );
