@@ -80,22 +80,17 @@ export function ReviewsSection({ slug }: Props) {
 }
 
 // Ids identify reviews within one reply, but a reply is outside data: never let it break the list.
-function keyOf(review: Review, index: number): string {
-  const id = review.id;
-  return typeof id === "string" || typeof id === "number" ? `${id}:${index}` : `#${index}`;
-}
-
-const textOf = (value: unknown) => (typeof value === "string" ? value : "");
+const keyOf = (review: Review, index: number) => (review.id === undefined ? `#${index}` : `${review.id}:${index}`);
 
 function ReviewCard({ review }: { review: Review }) {
   return (
     <View style={styles.card}>
       <View style={styles.cardHead}>
-        <Text style={styles.userName}>{textOf(review.userName)}</Text>
+        <Text style={styles.userName}>{review.userName}</Text>
         <Text style={styles.date}>{reviewDate(review.createdAt)}</Text>
       </View>
-      <Stars value={typeof review.rating === "number" ? review.rating : 0} />
-      <Text style={styles.comment}>{textOf(review.comment)}</Text>
+      <Stars value={review.rating} />
+      <Text style={styles.comment}>{review.comment}</Text>
     </View>
   );
 }

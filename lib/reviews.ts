@@ -2,11 +2,12 @@ import type { User } from "@/contract/user";
 import { endpoints } from "@/config";
 import { exchange, postJson, replyError, type JsonBody } from "@/lib/http";
 
-/** One review as the service sends it. */
+/** One review, read from the reply once: a field of the wrong kind reads as empty or zero. */
 export type Review = {
-  id: string | number;
+  id?: string | number;
   userName: string;
-  createdAt: string;
+  /** ISO text as the service sends it; a number is read as epoch milliseconds. */
+  createdAt: string | number;
   rating: number;
   comment: string;
 };
@@ -22,9 +23,22 @@ export const POST_NETWORK_ERROR = "Network error. Please try again.";
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === "object" && !Array.isArray(value);
 
+const textOf = (value: unknown) => (typeof value === "string" ? value : "");
+
+function reviewOf(entry: Record<string, unknown>): Review {
+  const { id, createdAt, rating } = entry;
+  return {
+    id: typeof id === "string" || typeof id === "number" ? id : undefined,
+    userName: textOf(entry.userName),
+    createdAt: typeof createdAt === "number" ? createdAt : textOf(createdAt),
+    rating: typeof rating === "number" ? rating : 0,
+    comment: textOf(entry.comment),
+  };
+}
+
 function summaryOf(body: JsonBody): ReviewSummary {
   // Anything but a list reads as no reviews; entries that are not records cannot be drawn.
-  const reviews = Array.isArray(body.reviews) ? (body.reviews.filter(isRecord) as Review[]) : [];
+  const reviews = Array.isArray(body.reviews) ? body.reviews.filter(isRecord).map(reviewOf) : [];
   const average = typeof body.average === "number" && Number.isFinite(body.average) ? body.average : 0;
   return { reviews, average };
 }
