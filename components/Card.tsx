@@ -7,17 +7,20 @@ type Props = {
   title?: string;
   /** cream: cream with a gold border; teal: deep teal with light text; tealEdge: cream set off by a teal bar on its left. */
   tone?: "cream" | "teal" | "tealEdge";
-  /** Where the card sits: its margins are the caller's. */
+  /** In from the screen's sides, with the gap above it (a detail's sections) or below it (a column of cards). */
+  inset?: "above" | "below";
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 };
 
-export function Card({ title, tone = "cream", style, children }: Props) {
+export function Card({ title, tone = "cream", inset, style, children }: Props) {
   return (
     <View
       style={[
         styles.card,
         tone === "teal" ? styles.teal : tone === "tealEdge" ? styles.tealEdge : styles.cream,
+        inset === "above" && styles.insetAbove,
+        inset === "below" && styles.insetBelow,
         style,
       ]}
     >
@@ -47,4 +50,6 @@ const styles = StyleSheet.create({
   },
   onTeal: { color: Colors.warmWhite },
   next: { marginTop: Spacing.sm },
+  insetAbove: { marginTop: Spacing.lg, marginHorizontal: Spacing.lg },
+  insetBelow: { marginHorizontal: Spacing.lg, marginBottom: Spacing.lg },
 });

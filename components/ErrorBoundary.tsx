@@ -1,6 +1,7 @@
 import { Component, Fragment, type ErrorInfo, type ReactNode } from "react";
-import { Pressable, StyleSheet, Text, View } from "react-native";
-import { Colors } from "@/theme";
+import { Pressable, StyleSheet, Text } from "react-native";
+import { CentredScreen } from "@/components/Screen";
+import { Colors, FontSize, Radius, Spacing } from "@/theme";
 
 type Props = { children: ReactNode };
 type State = { hasError: boolean; error: string; generation: number };
@@ -32,21 +33,26 @@ export class ErrorBoundary extends Component<Props, State> {
       return <Fragment key={this.state.generation}>{this.props.children}</Fragment>;
     }
     return (
-      <View style={styles.screen}>
+      <CentredScreen>
         <Text style={styles.title}>Something went wrong</Text>
         <Text style={styles.message}>{this.state.error}</Text>
         <Pressable accessibilityRole="button" accessibilityLabel="Try Again" onPress={this.retry} style={styles.button}>
           <Text style={styles.buttonText}>Try Again</Text>
         </Pressable>
-      </View>
+      </CentredScreen>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: "center", justifyContent: "center", padding: 24, backgroundColor: Colors.warmWhite },
-  title: { fontSize: 20, fontWeight: "bold", color: Colors.darkMaroon, marginBottom: 8 },
-  message: { fontSize: 14, color: Colors.darkMaroon60, textAlign: "center", marginBottom: 20 },
-  button: { backgroundColor: Colors.saffron, borderRadius: 12, paddingVertical: 12, paddingHorizontal: 28 },
-  buttonText: { color: Colors.warmWhite, fontSize: 16, fontWeight: "600" },
+  title: { fontSize: 20, fontWeight: "bold", color: Colors.darkMaroon, marginBottom: Spacing.sm },
+  message: { fontSize: 14, color: Colors.darkMaroon60, textAlign: "center", marginBottom: Spacing.xl },
+  // Not the shared Button: this screen is drawn in the platform's own font.
+  button: {
+    backgroundColor: Colors.saffron,
+    borderRadius: Radius.md,
+    paddingVertical: Spacing.md,
+    paddingHorizontal: 28,
+  },
+  buttonText: { color: Colors.warmWhite, fontSize: FontSize.h3, fontWeight: "600" },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
-import { ScrollView, StyleSheet, View } from "react-native";
-import { useSafeAreaInsets } from "react-native-safe-area-context";
-import { Colors } from "@/theme";
+import { ScrollView, StyleSheet, Text, View } from "react-native";
+import { SafeAreaView, useSafeAreaInsets } from "react-native-safe-area-context";
+import { Colors, FontFamily, FontSize, Spacing } from "@/theme";
 
 type Props = {
   children: ReactNode;
@@ -19,6 +19,36 @@ export function Screen({ children, scroll = true }: Props) {
   );
 }
 
+/** A short message screen, its content centred; `safe` keeps it clear of every edge's inset. */
+export function CentredScreen({ children, safe = false }: { children: ReactNode; safe?: boolean }) {
+  if (safe) {
+    return (
+      <SafeAreaView edges={["top", "right", "bottom", "left"]} style={[styles.screen, styles.centred]}>
+        {children}
+      </SafeAreaView>
+    );
+  }
+  return <View style={[styles.screen, styles.centred]}>{children}</View>;
+}
+
+/** A tab screen's heading, centred over its content. */
+export function ScreenTitle({ children }: { children: string }) {
+  return (
+    <Text style={styles.title} accessibilityRole="header">
+      {children}
+    </Text>
+  );
+}
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.warmWhite },
+  centred: { alignItems: "center", justifyContent: "center", padding: Spacing.xxl },
+  title: {
+    marginTop: Spacing.lg,
+    marginBottom: Spacing.md,
+    fontFamily: FontFamily.heading,
+    fontSize: FontSize.h1,
+    color: Colors.darkMaroon,
+    textAlign: "center",
+  },
 });

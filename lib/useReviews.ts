@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from "react";
+import { useLive } from "@/lib/useLive";
 import { loadReviews, type Review, type ReviewSummary } from "@/lib/reviews";
 
 /** The reviews of one condition, loaded when the slug changes and again on `reload`. */
@@ -6,15 +7,8 @@ export function useReviews(slug: string) {
   const [reviews, setReviews] = useState<Review[]>([]);
   const [average, setAverage] = useState(0);
   const [loading, setLoading] = useState(true);
-  const mounted = useRef(false);
+  const mounted = useLive();
   const currentSlug = useRef(slug);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const apply = useCallback((forSlug: string, summary: ReviewSummary | undefined) => {
     // A reply for a section that has gone, or for a slug it no longer shows, is dropped.
@@ -24,7 +18,7 @@ export function useReviews(slug: string) {
       setAverage(summary.average);
     }
     setLoading(false);
-  }, []);
+  }, [mounted]);
 
   useEffect(() => {
     currentSlug.current = slug;

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useRef, useState } from "react";
+import { useLive } from "@/lib/useLive";
 
 type Submission = {
   /** Returns the message that stops the submit before any request, or undefined to go on. */
@@ -21,16 +22,9 @@ export function useSubmit() {
   const [message, setMessage] = useState("");
   // State lands a render late; the ref drops a second press that comes before the disabled button is drawn.
   const inFlight = useRef(false);
-  const live = useRef(true);
+  const live = useLive();
 
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
-
-  const isLive = useCallback(() => live.current, []);
+  const isLive = useCallback(() => live.current, [live]);
 
   const submit = useCallback(
     async ({ check, run, failure }: Submission) => {
@@ -55,7 +49,7 @@ export function useSubmit() {
       setBusy(false);
       if (shown !== undefined) setMessage(shown);
     },
-    [isLive],
+    [isLive, live],
   );
 
   return { busy, message, submit };

@@ -1,30 +1,24 @@
 import { useRouter } from "expo-router";
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, Text } from "react-native";
 import { Button } from "@/components/Button";
+import { CentredScreen } from "@/components/Screen";
 import { Colors, FontFamily, FontSize, Spacing } from "@/theme";
 
 export default function NotFound() {
   const router = useRouter();
   return (
-    <View style={styles.screen}>
+    <CentredScreen>
       <Text style={styles.om}>🕉</Text>
       <Text style={styles.title} accessibilityRole="header">
         Page Not Found
       </Text>
       <Text style={styles.line}>The path you seek does not exist.</Text>
       <Button label="Return Home" onPress={() => router.replace("/(tabs)/home")} style={styles.button} />
-    </View>
+    </CentredScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: "center",
-    justifyContent: "center",
-    padding: Spacing.xxl,
-    backgroundColor: Colors.warmWhite,
-  },
   om: { fontSize: 48, marginBottom: Spacing.sm },
   title: {
     fontFamily: FontFamily.heading,

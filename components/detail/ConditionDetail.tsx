@@ -57,7 +57,7 @@ export function ConditionDetail({ condition, onBack, onOpenRelated }: Props) {
       />
       <KeyFactsStrip facts={recordsOf(condition.keyFacts)} />
 
-      <Card title="Understanding" style={styles.block}>
+      <Card title="Understanding" inset="above">
         <BodyText>{textOf(condition.understanding)}</BodyText>
       </Card>
 
@@ -65,7 +65,7 @@ export function ConditionDetail({ condition, onBack, onOpenRelated }: Props) {
         <DarshanSection picture={idol} caption={textOf(temples[0]?.name) || DARSHAN_FALLBACK} />
       )}
 
-      <Card title="Why This Temple" tone="tealEdge" style={styles.block}>
+      <Card title="Why This Temple" tone="tealEdge" inset="above">
         <BodyText>{textOf(condition.whyThisTemple)}</BodyText>
       </Card>
 
@@ -81,13 +81,13 @@ export function ConditionDetail({ condition, onBack, onOpenRelated }: Props) {
         ))}
       </PlainSection>
 
-      <Card title="Healing Protocol" style={styles.block}>
+      <Card title="Healing Protocol" inset="above">
         <HealingProtocol steps={listOf(condition.healingProtocol)} />
       </Card>
 
       <MantraCard mantra={condition.mantra} />
 
-      <Card title="Best Days to Visit" style={styles.block}>
+      <Card title="Best Days to Visit" inset="above">
         <BodyText>{textOf(condition.bestDaysToVisit)}</BodyText>
       </Card>
 
@@ -105,7 +105,7 @@ export function ConditionDetail({ condition, onBack, onOpenRelated }: Props) {
         ))}
       </PlainSection>
 
-      <Card title="Sources" style={styles.block}>
+      <Card title="Sources" inset="above">
         {listOf(condition.sources).map((source, index) => (
           <Text key={index} style={styles.source}>{`• ${textOf(source)}`}</Text>
         ))}
@@ -133,7 +133,6 @@ export function ConditionDetail({ condition, onBack, onOpenRelated }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.warmWhite },
-  block: { marginTop: Spacing.lg, marginHorizontal: Spacing.lg },
   source: {
     fontFamily: FontFamily.body,
     fontSize: FontSize.caption,

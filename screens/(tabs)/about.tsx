@@ -52,7 +52,7 @@ export default function AboutScreen() {
         </Text>
       </View>
 
-      <Card title="Your Account" style={styles.card}>
+      <Card title="Your Account" inset="below">
         {user ? (
           <>
             <BodyText>
@@ -79,7 +79,7 @@ export default function AboutScreen() {
         )}
       </Card>
 
-      <Card title="Our Mission" style={styles.card}>
+      <Card title="Our Mission" inset="below">
         <BodyText>
           Velmora is an AI-powered platform connecting devotees worldwide with India’s temple-healing
           traditions. Built on research into temple remedies, Ayurvedic correlations and devotee testimonials,
@@ -91,7 +91,7 @@ export default function AboutScreen() {
         </BodyText>
       </Card>
 
-      <Card title="The Company" tone="teal" style={styles.card}>
+      <Card title="The Company" tone="teal" inset="below">
         <Text style={styles.company}>Quorrix Pvt Ltd</Text>
         <BodyText onTeal>
           Quorrix Pvt Ltd is the company behind Velmora. It builds AI-powered solutions that bridge ancient
@@ -99,7 +99,7 @@ export default function AboutScreen() {
         </BodyText>
       </Card>
 
-      <Card title="The Author" style={styles.card}>
+      <Card title="The Author" inset="below">
         <Text style={styles.author}>Kestor</Text>
         <Text style={styles.role}>AI Solution Architect</Text>
         <BodyText next>
@@ -109,11 +109,11 @@ export default function AboutScreen() {
         </BodyText>
       </Card>
 
-      <Card title="Research Attribution" style={styles.card}>
+      <Card title="Research Attribution" inset="below">
         <BodyText>{ATTRIBUTION}</BodyText>
       </Card>
 
-      <Card title="Contact Us" style={styles.card}>
+      <Card title="Contact Us" inset="below">
         <BodyText>For any queries or to reach us, write to us at:</BodyText>
         <View style={styles.next}>
           <MailLine address={CONTACT_EMAIL} />
@@ -135,7 +135,6 @@ export default function AboutScreen() {
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: Spacing.lg, marginBottom: Spacing.lg },
   header: {
     marginTop: 16,
     marginBottom: 12,

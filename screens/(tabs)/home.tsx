@@ -52,7 +52,7 @@ export default function HomeScreen() {
         labelStyle={styles.ctaText}
       />
 
-      <Card style={[styles.block, styles.stats]}>
+      <Card inset="above" style={styles.stats}>
         {STATS.map((stat, i) => (
           <Fragment key={stat.label}>
             {i > 0 && <View style={styles.divider} />}
@@ -61,7 +61,7 @@ export default function HomeScreen() {
         ))}
       </Card>
 
-      <Card style={styles.block}>
+      <Card inset="above">
         <BodyText>{INTRODUCTION}</BodyText>
         <BodyText next>Ancient Wisdom. Modern Seekers. Divine Remedies.</BodyText>
       </Card>
@@ -105,7 +105,6 @@ const styles = StyleSheet.create({
     gap: Spacing.sm,
   },
   ctaText: { flexShrink: 1 },
-  block: { marginTop: Spacing.lg, marginHorizontal: Spacing.lg },
   stats: { flexDirection: "row", alignItems: "center" },
   divider: { width: 1, height: 40, backgroundColor: Colors.gold },
 });

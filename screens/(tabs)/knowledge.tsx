@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from "react-nati
 import { BodyText, Card } from "@/components/Card";
 import { FooterCopyright } from "@/components/FooterCopyright";
 import { PlaylistFrame } from "@/components/PlaylistFrame";
-import { Screen } from "@/components/Screen";
+import { Screen, ScreenTitle } from "@/components/Screen";
 import { PLAYLIST_ID, VIDEO_BASE } from "@/config";
 import { RESEARCHER, RESEARCH_FOUNDATION } from "@/config/credits";
 import { openUrl } from "@/lib/openUrl";
@@ -26,11 +26,9 @@ export default function KnowledgeBaseScreen() {
 
   return (
     <Screen>
-      <Text style={styles.title} accessibilityRole="header">
-        Knowledge Base
-      </Text>
+      <ScreenTitle>Knowledge Base</ScreenTitle>
 
-      <Card style={styles.card}>
+      <Card inset="below">
         <BodyText>{INTRODUCTION}</BodyText>
       </Card>
 
@@ -63,18 +61,9 @@ export default function KnowledgeBaseScreen() {
 }
 
 const styles = StyleSheet.create({
-  title: {
-    marginTop: 16,
-    marginBottom: 12,
-    fontFamily: FontFamily.heading,
-    fontSize: FontSize.h1,
-    color: Colors.darkMaroon,
-    textAlign: "center",
-  },
-  card: { marginHorizontal: Spacing.lg, marginBottom: Spacing.lg },
   frame: {
     height: 300,
-    marginHorizontal: 16,
+    marginHorizontal: Spacing.lg,
     borderRadius: 12,
     overflow: "hidden",
     backgroundColor: Colors.darkMaroon,
@@ -86,7 +75,7 @@ const styles = StyleSheet.create({
     justifyContent: "center",
   },
   loadingText: { marginTop: 8, fontFamily: FontFamily.body, fontSize: FontSize.caption, color: Colors.cream },
-  link: { marginTop: 12, marginHorizontal: 16, paddingVertical: 12 },
+  link: { marginTop: Spacing.md, marginHorizontal: Spacing.lg, paddingVertical: Spacing.md },
   linkText: {
     fontFamily: FontFamily.body,
     fontSize: FontSize.body,

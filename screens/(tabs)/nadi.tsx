@@ -5,7 +5,7 @@ import { DisclaimerFooter } from "@/components/DisclaimerFooter";
 import { FooterCopyright } from "@/components/FooterCopyright";
 import { BodyText, Card } from "@/components/Card";
 import { NumberBadge } from "@/components/NumberBadge";
-import { Screen } from "@/components/Screen";
+import { Screen, ScreenTitle } from "@/components/Screen";
 import { useOpenCondition } from "@/components/useOpenCondition";
 import { Colors, FontFamily, FontSize, Spacing } from "@/theme";
 
@@ -25,9 +25,7 @@ export default function NadiScreen() {
 
   return (
     <Screen>
-      <Text style={styles.title} accessibilityRole="header">
-        Nadi Jyothishyam
-      </Text>
+      <ScreenTitle>Nadi Jyothishyam</ScreenTitle>
 
       <LinearGradient
         colors={[Colors.deepTeal, Colors.darkMaroon]}
@@ -40,7 +38,7 @@ export default function NadiScreen() {
         <Text style={styles.heroSubtitle}>Unlocking karmic blueprints inscribed by the Sages</Text>
       </LinearGradient>
 
-      <Card title="What is Nadi Astrology?" style={styles.card}>
+      <Card title="What is Nadi Astrology?" inset="below">
         <BodyText>
           Nadi astrology is an ancient art of divination from palm-leaf manuscripts believed to have been
           written thousands of years ago by the great sages, holding personal predictions of each seeker’s
@@ -52,7 +50,7 @@ export default function NadiScreen() {
         </BodyText>
       </Card>
 
-      <Card title="Spiritual Significance" tone="teal" style={styles.card}>
+      <Card title="Spiritual Significance" tone="teal" inset="below">
         <BodyText onTeal>
           A reading reveals the soul’s karmic blueprint from past-life actions, identifies planetary
           afflictions and karmic debts, and prescribes the temple remedies that resolve them.
@@ -63,7 +61,7 @@ export default function NadiScreen() {
         </BodyText>
       </Card>
 
-      <Card title="Vaitheeswaran Koil Connection" style={styles.card}>
+      <Card title="Vaitheeswaran Koil Connection" inset="below">
         <BodyText>
           The centre of Nadi astrology is the temple town of Vaitheeswaran Koil, home of the healing temple of
           the Divine Physician, where many reading centres are run by families who have kept the manuscripts
@@ -74,7 +72,7 @@ export default function NadiScreen() {
         </BodyText>
       </Card>
 
-      <Card title="How to Get a Reading" style={styles.card}>
+      <Card title="How to Get a Reading" inset="below">
         {STEPS.map((step, i) => (
           <View key={step} style={[styles.step, i > 0 && styles.stepGap]}>
             <NumberBadge number={i + 1} style={styles.badge} />
@@ -98,15 +96,6 @@ export default function NadiScreen() {
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: Spacing.lg, marginBottom: Spacing.lg },
-  title: {
-    marginTop: 16,
-    marginBottom: 12,
-    fontFamily: FontFamily.heading,
-    fontSize: FontSize.h1,
-    color: Colors.darkMaroon,
-    textAlign: "center",
-  },
   hero: { marginHorizontal: 16, marginBottom: 16, padding: 32, borderRadius: 16, alignItems: "center" },
   // Where the sign is drawn from a text font rather than as an emoji, it takes a light colour.
   om: { fontSize: 48, marginBottom: 8, color: Colors.warmWhite },
