@@ -33,7 +33,7 @@ const KINDS = {
   password: { secureTextEntry: true, autoCapitalize: "none", autoCorrect: false },
 } satisfies Record<string, TextInputProps>;
 
-export type Field = {
+type Field = {
   label: string;
   placeholder: string;
   kind: keyof typeof KINDS;

@@ -7,7 +7,7 @@ import { Colors, FontFamily, FontSize } from "@/theme";
 
 type Props = { condition: Condition };
 
-export const PRESSED_SCALE = 0.97;
+const PRESSED_SCALE = 0.97;
 
 export function ConditionCard({ condition }: Props) {
   const [scale] = useState(() => new Animated.Value(1));

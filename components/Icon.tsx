@@ -5,4 +5,3 @@ import glyphMap from "@/assets/fonts/VelmoraIcons.json";
 // uses (scripts/make-icon-font.ts), so the web build ships a few kilobytes instead of a megabyte.
 export const Icon = createIconSet(glyphMap, "VelmoraIcons", require("@/assets/fonts/VelmoraIcons.ttf"));
 
-export type IconName = keyof typeof glyphMap;

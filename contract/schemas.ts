@@ -41,7 +41,7 @@ export type ReviewPostRequest = Static<ReturnType<typeof ReviewPostBody>>;
 
 export const ReviewsQuery = Type.Object({ slug: Type.String({ maxLength: 200 }) });
 
-export const PublicUser = Type.Object({
+const PublicUser = Type.Object({
   id: Type.Integer(),
   name: Type.String(),
   email: Type.String(),

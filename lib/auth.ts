@@ -5,7 +5,7 @@ import { postJson, replyError } from "@/lib/http";
 export type AuthResult = { ok: true } | { ok: false; error: string };
 
 /** A sign-in that went through carries the record to keep; a missing or malformed one keeps nobody. */
-export type SignInResult = { ok: true; user: User | null } | { ok: false; error: string };
+type SignInResult = { ok: true; user: User | null } | { ok: false; error: string };
 
 export const NETWORK_ERROR = "Network error. Check your connection and try again.";
 const LOGIN_FAILED = "Login failed. Please try again.";

@@ -3,7 +3,7 @@
 
 export type JsonBody = Record<string, unknown>;
 
-export type Exchange =
+type Exchange =
   | { kind: "reply"; status: number; ok: boolean; body: JsonBody }
   | { kind: "none" };
 

@@ -15,7 +15,7 @@ export type Review = {
 /** The service's reply to a reviews query, with absent or null fields already defaulted. */
 export type ReviewSummary = { reviews: Review[]; average: number };
 
-export type PostOutcome = { ok: true } | { ok: false; message: string };
+type PostOutcome = { ok: true } | { ok: false; message: string };
 
 export const POST_FAILED = "Could not post your review.";
 export const POST_NETWORK_ERROR = "Network error. Please try again.";

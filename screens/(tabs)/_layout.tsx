@@ -15,7 +15,7 @@ const TABS: { name: string; title: string; glyph: Glyph }[] = [
   { name: "about", title: "About", glyph: "information" },
 ];
 
-export const TAB_BAR_HEIGHT = 60;
+const TAB_BAR_HEIGHT = 60;
 
 export default function TabLayout() {
   const insets = useSafeAreaInsets();
