@@ -33,7 +33,11 @@ export const BRASS_DEFS =
   );
 
 /** A standing brass oil lamp (kuthuvilakku): stepped foot, knobbed stem, five-wick bowl, finial. */
-export function brassLamp(cx: number, base: number, h: number): { shape: string; flames: [number, number, number][] } {
+export function brassLamp(
+  cx: number,
+  base: number,
+  h: number,
+): { shape: string; flames: [number, number, number][] } {
   const s = h / 100;
   const out: string[] = [];
   out.push(ellipse(cx, base - s * 2, s * 26, s * 4.5, "url(#brassDark)"));
@@ -51,7 +55,10 @@ export function brassLamp(cx: number, base: number, h: number): { shape: string;
   }
   const by = base - s * 64;
   out.push(
-    pathEl(`M${n(cx - s * 30)} ${n(by)} Q${n(cx)} ${n(by + s * 14)} ${n(cx + s * 30)} ${n(by)} Z`, "url(#brass)"),
+    pathEl(
+      `M${n(cx - s * 30)} ${n(by)} Q${n(cx)} ${n(by + s * 14)} ${n(cx + s * 30)} ${n(by)} Z`,
+      "url(#brass)",
+    ),
   );
   out.push(ellipse(cx, by, s * 30, s * 3.5, "url(#brassDark)"));
   const flames: [number, number, number][] = [];
@@ -91,7 +98,9 @@ export function brassLamp(cx: number, base: number, h: number): { shape: string;
 export function bell(cx: number, top: number, chain: number, s: number): string {
   const out: string[] = [];
   for (let y = top; y < top + chain; y += s * 0.9)
-    out.push(ellipse(cx, y, s * 0.22, s * 0.42, "none", ` stroke="url(#brassDark)" stroke-width="${n(s * 0.12)}"`));
+    out.push(
+      ellipse(cx, y, s * 0.22, s * 0.42, "none", ` stroke="url(#brassDark)" stroke-width="${n(s * 0.12)}"`),
+    );
   const y = top + chain;
   out.push(circle(cx, y + s * 0.3, s * 0.45, "url(#brass)"));
   out.push(
@@ -135,7 +144,8 @@ export function garland(
 
 export function strand(x: number, y0: number, len: number, r: number, colours: readonly string[]): string {
   const out: string[] = [];
-  for (let k = 0; k * r * 1.5 < len; k++) out.push(circle(x, y0 + k * r * 1.5, r, colours[k % colours.length]));
+  for (let k = 0; k * r * 1.5 < len; k++)
+    out.push(circle(x, y0 + k * r * 1.5, r, colours[k % colours.length]));
   const end = y0 + len;
   out.push(pathEl(`M${n(x - r)} ${n(end)} L${n(x + r)} ${n(end)} L${n(x)} ${n(end + r * 3)} Z`, colours[0]));
   return out.join("");

@@ -8,7 +8,7 @@ import path from "node:path";
 import sharp from "sharp";
 import { SUBJECTS } from "./subjects";
 import { mix, THEME } from "./colour";
-import { templeScene } from "./temple";
+import { templeScene } from "./temple/index";
 import { darshan } from "./darshan";
 import { partnerLogo } from "./logo";
 

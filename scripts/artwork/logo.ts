@@ -8,7 +8,10 @@ export interface Glyph {
 }
 export interface Font {
   unitsPerEm: number;
-  layout(text: string): { glyphs: Glyph[]; positions: { xAdvance: number; xOffset: number; yOffset: number }[] };
+  layout(text: string): {
+    glyphs: Glyph[];
+    positions: { xAdvance: number; xOffset: number; yOffset: number }[];
+  };
 }
 export interface FontKit {
   openSync(file: string): Font;
@@ -17,7 +20,8 @@ export interface FontKit {
 // Text is turned into outlines with fontkit (pdfkit's font engine), so the logo never depends
 // on which fonts the rendering machine happens to have.
 export const fontkit = require("fontkit") as FontKit;
-export const fontFile = (family: string, file: string) => require.resolve(`@expo-google-fonts/${family}/${file}`);
+export const fontFile = (family: string, file: string) =>
+  require.resolve(`@expo-google-fonts/${family}/${file}`);
 
 export function textShape(
   font: Font,
@@ -88,14 +92,21 @@ export function partnerLogo(): string {
   const lower: [number, number] = [cx + 54, cy + 66];
   const line = (a: readonly [number, number], b: readonly [number, number], w: number) =>
     `<line x1="${n(a[0])}" y1="${n(a[1])}" x2="${n(b[0])}" y2="${n(b[1])}" stroke="url(#mark)" stroke-width="${w}" stroke-linecap="round"/>`;
-  body.push(line([stemX, top], [stemX, bottom], 20), line(joint, upper, 16), line([cx + 2, cy - 12], lower, 16));
+  body.push(
+    line([stemX, top], [stemX, bottom], 20),
+    line(joint, upper, 16),
+    line([cx + 2, cy - 12], lower, 16),
+  );
   for (const [x, y, r] of [
     [stemX, top, 15],
     [stemX, bottom, 15],
     [lower[0], lower[1], 15],
     [joint[0], joint[1], 12],
   ] as const) {
-    body.push(circle(x, y, r, "#ffffff"), `<circle cx="${n(x)}" cy="${n(y)}" r="${r - 4}" fill="url(#mark)"/>`);
+    body.push(
+      circle(x, y, r, "#ffffff"),
+      `<circle cx="${n(x)}" cy="${n(y)}" r="${r - 4}" fill="url(#mark)"/>`,
+    );
   }
   const [sx, sy] = upper;
   const star = (s: number) =>

@@ -146,7 +146,8 @@ export function vimana(cx: number, base: number, w: number, h: number, t: Tones,
   const wallH = h * 0.3;
   out.push(rect(cx - w * 0.58, base - h * 0.035, w * 1.16, h * 0.035, t.body));
   out.push(rect(cx - w / 2, base - wallH, w, wallH, t.body));
-  for (let k = 1; k < 6; k++) out.push(rect(cx - w / 2 + (w * k) / 6 - 1.5, base - wallH + 8, 3, wallH - 16, t.detail));
+  for (let k = 1; k < 6; k++)
+    out.push(rect(cx - w / 2 + (w * k) / 6 - 1.5, base - wallH + 8, 3, wallH - 16, t.detail));
   const levels = [0.86, 0.66, 0.48];
   let y = base - wallH;
   const th = h * 0.12;
@@ -193,7 +194,14 @@ export function vimana(cx: number, base: number, w: number, h: number, t: Tones,
     for (let k = 0; k < pillars - 1; k++) {
       const x = hx + (hw * (k + 0.5)) / (pillars - 1);
       out.push(
-        rect(x - hw / (pillars - 1) / 2 + 6, base - hh, hw / (pillars - 1) - 12, hh, "url(#door)", ` opacity="0.35"`),
+        rect(
+          x - hw / (pillars - 1) / 2 + 6,
+          base - hh,
+          hw / (pillars - 1) - 12,
+          hh,
+          "url(#door)",
+          ` opacity="0.35"`,
+        ),
       );
     }
     for (let k = 0; k < 14; k++) out.push(circle(hx + (hw * k) / 13, base - hh - 10, 4.5, t.body));
@@ -202,7 +210,15 @@ export function vimana(cx: number, base: number, w: number, h: number, t: Tones,
 }
 
 /** A Kerala shrine: laterite walls on a stone plinth under two tiers of sloping tiled roofs. */
-export function keralaShrine(cx: number, base: number, w: number, h: number, t: Tones, tiers: number, roof: string): string {
+export function keralaShrine(
+  cx: number,
+  base: number,
+  w: number,
+  h: number,
+  t: Tones,
+  tiers: number,
+  roof: string,
+): string {
   const out: string[] = [];
   out.push(rect(cx - w * 0.56, base - h * 0.06, w * 1.12, h * 0.06, t.body));
   out.push(rect(cx - w * 0.56, base - h * 0.045, w * 1.12, 1.6, t.detail));
@@ -270,7 +286,12 @@ export function keralaShrine(cx: number, base: number, w: number, h: number, t: 
 }
 
 /** A tall brass lamp post (deepastambham) ringed with small flames; the flames are returned apart. */
-export function lampPost(x: number, base: number, h: number, t: Tones): { shape: string; lights: [number, number][] } {
+export function lampPost(
+  x: number,
+  base: number,
+  h: number,
+  t: Tones,
+): { shape: string; lights: [number, number][] } {
   const out: string[] = [];
   const lights: [number, number][] = [];
   out.push(rect(x - 18, base - 12, 36, 12, t.body), rect(x - 11, base - 24, 22, 12, t.body));

@@ -13,7 +13,10 @@ export const poly = (pts: readonly (readonly [number, number])[], fill: string, 
   pathEl("M" + pts.map(([x, y]) => `${n(x)} ${n(y)}`).join(" L") + " Z", fill, extra);
 export const stops = (list: readonly (readonly [number, string, number?])[]) =>
   list
-    .map(([o, c, a]) => `<stop offset="${o}" stop-color="${c}"${a === undefined ? "" : ` stop-opacity="${a}"`}/>`)
+    .map(
+      ([o, c, a]) =>
+        `<stop offset="${o}" stop-color="${c}"${a === undefined ? "" : ` stop-opacity="${a}"`}/>`,
+    )
     .join("");
 export const linear = (id: string, list: readonly (readonly [number, string, number?])[], x2 = 0, y2 = 1) =>
   `<linearGradient id="${id}" x1="0" y1="0" x2="${x2}" y2="${y2}">${stops(list)}</linearGradient>`;
