@@ -1,4 +1,4 @@
-/** Per-window allowances; the counters live in this process (see the scaling notes for Redis). */
+/** Per-window allowances; the counters live in this process (docs/ARCHITECTURE.md, "Scale", for more than one). */
 export type Limits = {
   windowMs: number;
   signInFailuresPerAccount: number;
