@@ -1,7 +1,7 @@
 import { Icon } from "@/components/Icon";
 import { Image, Pressable, StyleSheet, Text, View } from "react-native";
 import { getTempleImage } from "@/data/pictures";
-import { Colors, FontFamily, FontSize } from "@/theme";
+import { Colors, FontFamily, FontSize, Spacing } from "@/theme";
 
 type Props = { slug: string; emoji: string; name: string; tagline: string; onBack: () => void };
 
@@ -32,14 +32,14 @@ const styles = StyleSheet.create({
   hero: { width: "100%", height: 260, overflow: "hidden" },
   fill: { position: "absolute", top: 0, right: 0, bottom: 0, left: 0, width: "100%", height: "100%" },
   wash: { backgroundColor: WASH },
-  titles: { position: "absolute", left: 16, right: 16, bottom: 24 },
-  emoji: { fontSize: 32 },
+  titles: { position: "absolute", left: Spacing.lg, right: Spacing.lg, bottom: Spacing.xxl },
+  emoji: { fontSize: FontSize.display },
   name: { fontFamily: FontFamily.heading, fontSize: 26, color: Colors.warmWhite },
   tagline: { fontFamily: FontFamily.body, fontSize: FontSize.caption, color: Colors.saffron },
   back: {
     position: "absolute",
     top: 40,
-    left: 16,
+    left: Spacing.lg,
     width: 44,
     height: 44,
     borderRadius: 22,
