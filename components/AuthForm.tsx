@@ -19,16 +19,20 @@ import { Colors, FontFamily, FontSize } from "@/theme";
 export const ERROR_RED = "#b00020";
 export const SAMPLE_EMAIL = "you@example.com";
 
-/** The kinds of input the forms use, each with its keyboard settings. */
+const PASSWORD: TextInputProps = { secureTextEntry: true, autoCapitalize: "none", autoCorrect: false };
+
+/** The kinds of input the forms use, each with its keyboard and password-manager settings. */
 const KINDS = {
-  name: { autoCapitalize: "words", autoComplete: "name" },
+  name: { autoCapitalize: "words", autoComplete: "name", textContentType: "name" },
   email: {
     keyboardType: "email-address",
     autoCapitalize: "none",
     autoCorrect: false,
     autoComplete: "email",
+    textContentType: "emailAddress",
   },
-  password: { secureTextEntry: true, autoCapitalize: "none", autoCorrect: false },
+  currentPassword: { ...PASSWORD, autoComplete: "current-password", textContentType: "password" },
+  newPassword: { ...PASSWORD, autoComplete: "new-password", textContentType: "newPassword" },
 } satisfies Record<string, TextInputProps>;
 
 export type Field = {
@@ -44,12 +48,37 @@ type Texts = { title: string; subtitle: string; button: string; prompt: string; 
 type Props = Texts & {
   fields: Field[];
   message: string;
+  /** A success text, drawn where the message goes when there is no message. */
+  notice?: string;
   busy: boolean;
   onSubmit: () => void;
   onSwitch: () => void;
+  /** A link under the card, such as the way to a forgotten password. */
+  footerLink?: { label: string; onPress: () => void };
 };
 
-export function AuthForm({ title, subtitle, button, prompt, link, fields, message, busy, onSubmit, onSwitch }: Props) {
+export function AuthForm({
+  title,
+  subtitle,
+  button,
+  prompt,
+  link,
+  fields,
+  message,
+  notice = "",
+  busy,
+  onSubmit,
+  onSwitch,
+  footerLink,
+}: Props) {
+  const inputs = useRef<(TextInput | null)[]>([]);
+  // The return key moves to the next field, and on the last one submits the form.
+  const onReturn = (index: number) => {
+    const next = inputs.current[index + 1];
+    if (next) next.focus();
+    else if (!busy) onSubmit();
+  };
+
   return (
     <SafeAreaView style={styles.screen}>
       <KeyboardAvoidingView behavior="padding" style={styles.fill}>
@@ -66,11 +95,17 @@ export function AuthForm({ title, subtitle, button, prompt, link, fields, messag
           </View>
 
           <View style={styles.card}>
-            {fields.map((field) => (
+            {fields.map((field, index) => (
               <View key={field.label} style={styles.field}>
                 <Text style={styles.label}>{field.label}</Text>
                 <TextInput
                   {...KINDS[field.kind]}
+                  ref={(input) => {
+                    inputs.current[index] = input;
+                  }}
+                  returnKeyType={index < fields.length - 1 ? "next" : "go"}
+                  submitBehavior={index < fields.length - 1 ? "submit" : "blurAndSubmit"}
+                  onSubmitEditing={() => onReturn(index)}
                   value={field.value}
                   onChangeText={field.onChangeText}
                   placeholder={field.placeholder}
@@ -84,6 +119,11 @@ export function AuthForm({ title, subtitle, button, prompt, link, fields, messag
             {message !== "" && (
               <Text style={styles.message} accessibilityRole="alert" accessibilityLiveRegion="polite">
                 {message}
+              </Text>
+            )}
+            {message === "" && notice !== "" && (
+              <Text style={styles.notice} accessibilityRole="alert" accessibilityLiveRegion="polite">
+                {notice}
               </Text>
             )}
 
@@ -109,6 +149,18 @@ export function AuthForm({ title, subtitle, button, prompt, link, fields, messag
               </Pressable>
             </View>
           </View>
+          {footerLink && (
+            <View style={styles.footer}>
+              <Pressable
+                accessibilityRole="link"
+                accessibilityLabel={footerLink.label}
+                onPress={footerLink.onPress}
+                hitSlop={8}
+              >
+                <Text style={styles.footerLink}>{footerLink.label}</Text>
+              </Pressable>
+            </View>
+          )}
         </ScrollView>
       </KeyboardAvoidingView>
     </SafeAreaView>
@@ -142,9 +194,12 @@ export function useAuthSubmit(failedText: string) {
     };
   }, []);
 
-  /** `check` returns the message that stops the submit, or undefined to go on with `call`. */
+  /**
+   * `check` returns the message that stops the submit, or undefined to go on with `call`. After a
+   * success the form moves on to `next` or home, unless `onDone` takes over.
+   */
   const submit = useCallback(
-    async (check: () => string | undefined, call: () => Promise<AuthResult>) => {
+    async (check: () => string | undefined, call: () => Promise<AuthResult>, onDone?: () => void) => {
       if (inFlight.current) return;
       setMessage("");
       const refusal = check();
@@ -164,15 +219,16 @@ export function useAuthSubmit(failedText: string) {
       }
       if (!live.current) return;
       setBusy(false);
-      if (result.ok) router.replace(next ? `/condition/${next}` : "/(tabs)/home");
+      if (result.ok && onDone) onDone();
+      else if (result.ok) router.replace(next ? `/condition/${next}` : "/(tabs)/home");
       else setMessage(result.error || failedText);
     },
     [router, next, failedText],
   );
 
-  /** Replaces this form with the other one, passing `next` on exactly as it was read. */
+  /** Replaces this form with another one, passing `next` on exactly as it was read. */
   const switchTo = useCallback(
-    (path: "/login" | "/signup") => router.replace(next ? `${path}?next=${next}` : path),
+    (path: "/login" | "/signup" | "/forgot-password") => router.replace(next ? `${path}?next=${next}` : path),
     [router, next],
   );
 
@@ -245,6 +301,16 @@ const styles = StyleSheet.create({
   },
   buttonBusy: { opacity: 0.7 },
   buttonText: { fontFamily: FontFamily.heading, fontSize: FontSize.h3, color: Colors.warmWhite },
+  notice: {
+    marginBottom: 12,
+    fontFamily: FontFamily.body,
+    fontSize: FontSize.caption,
+    lineHeight: 18,
+    color: Colors.deepTeal,
+    textAlign: "center",
+  },
+  footer: { alignItems: "center", marginTop: 16 },
+  footerLink: { fontFamily: FontFamily.body, fontSize: FontSize.body, fontWeight: "700", color: Colors.saffron },
   switchRow: { flexDirection: "row", flexWrap: "wrap", justifyContent: "center", marginTop: 16 },
   prompt: { fontFamily: FontFamily.body, fontSize: FontSize.body, color: Colors.darkMaroon60 },
   link: { fontFamily: FontFamily.body, fontSize: FontSize.body, fontWeight: "700", color: Colors.saffron },

@@ -22,6 +22,11 @@ export const endpoints = Object.freeze({
   signup: `${API_BASE}/api/signup`,
   reviews: (slug: string) => `${API_BASE}/api/reviews?slug=${encodeURIComponent(slug)}`,
   postReview: `${API_BASE}/api/reviews/mobile`,
+  logout: `${API_BASE}/api/auth/logout`,
+  passwordReset: `${API_BASE}/api/auth/password-reset`,
+  passwordResetConfirm: `${API_BASE}/api/auth/password-reset/confirm`,
+  account: `${API_BASE}/api/account`,
+  reportReview: (id: string | number) => `${API_BASE}/api/reviews/${encodeURIComponent(String(id))}/report`,
 });
 
 export const VIDEO_BASE = "https://www.youtube.com";
