@@ -1,7 +1,9 @@
 import { useRouter } from "expo-router";
+import { useState } from "react";
 import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { useAuth, type User } from "@/components/AuthProvider";
+import { DeleteAccountPanel } from "@/components/DeleteAccountPanel";
 import { DisclaimerFooter } from "@/components/DisclaimerFooter";
 import { FooterCopyright } from "@/components/FooterCopyright";
 import { KestorCoachingBanner } from "@/components/KestorCoachingBanner";
@@ -23,6 +25,12 @@ function shownName(user: User): string {
   return typeof user.email === "string" ? user.email : "";
 }
 
+// Under the name, so that people see which account they are in; not repeated when it is the name.
+function shownEmail(user: User): string {
+  const email = typeof user.email === "string" ? user.email : "";
+  return email !== shownName(user) ? email : "";
+}
+
 function MailLine({ address }: { address: string }) {
   const handlePress = () => openUrl(`mailto:${address}`);
   return (
@@ -36,12 +44,18 @@ export default function AboutScreen() {
   const router = useRouter();
   const { user, logout } = useAuth();
   const { top } = useSafeAreaInsets();
+  // Set when this screen deleted the account, until the next sign-in or sign-out here.
+  const [deleted, setDeleted] = useState(false);
 
   // Not awaited: the card follows `user`, which the provider clears at once.
   const handleSignOut = () => {
+    setDeleted(false);
     void logout();
   };
-  const handleSignIn = () => router.push("/login");
+  const handleSignIn = () => {
+    setDeleted(false);
+    router.push("/login");
+  };
 
   return (
     <View style={[styles.screen, { paddingTop: top }]}>
@@ -59,6 +73,7 @@ export default function AboutScreen() {
               <Paragraph>
                 Signed in as <Text style={styles.bold}>{shownName(user)}</Text>
               </Paragraph>
+              {shownEmail(user) !== "" && <Text style={styles.email}>{shownEmail(user)}</Text>}
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel="Sign Out"
@@ -67,9 +82,15 @@ export default function AboutScreen() {
               >
                 <Text style={styles.outlineButtonText}>Sign Out</Text>
               </Pressable>
+              <DeleteAccountPanel key={String(user.id ?? "")} onDeleted={() => setDeleted(true)} />
             </>
           ) : (
             <>
+              {deleted && (
+                <Text style={styles.deletedNotice} accessibilityRole="alert" accessibilityLiveRegion="polite">
+                  Your account has been deleted, and you are signed out.
+                </Text>
+              )}
               <Paragraph>Sign in to explore temple guidance and share your reviews.</Paragraph>
               <Pressable
                 accessibilityRole="button"
@@ -149,6 +170,14 @@ const styles = StyleSheet.create({
   tealCard: { backgroundColor: Colors.deepTeal },
   paragraph: { fontFamily: FontFamily.body, fontSize: FontSize.body, lineHeight: 22, color: Colors.darkMaroon },
   bold: { fontWeight: "700" },
+  email: { marginTop: 2, fontFamily: FontFamily.body, fontSize: FontSize.caption, color: Colors.darkMaroon60 },
+  deletedNotice: {
+    marginBottom: 8,
+    fontFamily: FontFamily.body,
+    fontSize: FontSize.body,
+    fontWeight: "700",
+    color: Colors.deepTeal,
+  },
   onTeal: { color: Colors.warmWhite },
   next: { marginTop: 8 },
   outlineButton: {
