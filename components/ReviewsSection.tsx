@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useRef, useState, type ReactNode } from "react";
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from "react-native";
 import { useAuth } from "@/components/AuthProvider";
+import { ReportReview } from "@/components/ReportReview";
 import { SectionHeading } from "@/components/SectionHeading";
 import { Stars } from "@/components/Stars";
 import { averageStars, averageText, reviewDate } from "@/lib/format";
@@ -22,6 +23,9 @@ export function ReviewsSection({ slug }: Props) {
   const [comment, setComment] = useState("");
   const [posting, setPosting] = useState(false);
   const [message, setMessage] = useState("");
+  // One report form open at a time, and the reviews this section has reported.
+  const [reporting, setReporting] = useState<string | null>(null);
+  const [reported, setReported] = useState<ReadonlySet<string>>(new Set());
 
   const mounted = useRef(false);
   // State updates land a render late; this blocks a second press that comes before them.
@@ -126,7 +130,20 @@ export function ReviewsSection({ slug }: Props) {
       ) : reviews.length === 0 ? (
         <Text style={styles.empty}>Be the first to share your experience.</Text>
       ) : (
-        reviews.map((review, index) => <ReviewCard key={keyOf(review, index)} review={review} />)
+        reviews.map((review, index) => (
+          <ReviewCard key={keyOf(review, index)} review={review}>
+            {typeof review.id === "string" || typeof review.id === "number" ? (
+              <ReportReview
+                review={review}
+                open={reporting === String(review.id)}
+                done={reported.has(String(review.id))}
+                onOpen={() => setReporting(String(review.id))}
+                onClose={() => setReporting(null)}
+                onReported={() => setReported((ids) => new Set(ids).add(String(review.id)))}
+              />
+            ) : null}
+          </ReviewCard>
+        ))
       )}
     </View>
   );
@@ -140,7 +157,7 @@ function keyOf(review: Review, index: number): string {
 
 const textOf = (value: unknown) => (typeof value === "string" ? value : "");
 
-function ReviewCard({ review }: { review: Review }) {
+function ReviewCard({ review, children }: { review: Review; children?: ReactNode }) {
   return (
     <View style={styles.card}>
       <View style={styles.cardHead}>
@@ -149,6 +166,7 @@ function ReviewCard({ review }: { review: Review }) {
       </View>
       <Stars value={typeof review.rating === "number" ? review.rating : 0} />
       <Text style={styles.comment}>{textOf(review.comment)}</Text>
+      {children}
     </View>
   );
 }
