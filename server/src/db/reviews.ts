@@ -28,7 +28,7 @@ export async function recordReview(tx: Sql, review: NewReview, now = new Date())
     [review.slug, review.userId, review.userName, review.rating, review.comment, now],
   );
   await tx.query(
-    `INSERT INTO review_stats (slug, review_count, rating_sum) VALUES (?, 1, ?)
+    `INSERT INTO review_stats (slug, review_count, rating_sum, revision) VALUES (?, 1, ?, 1)
      ON CONFLICT (slug) DO UPDATE SET review_count = review_stats.review_count + 1,
        rating_sum = review_stats.rating_sum + excluded.rating_sum, revision = review_stats.revision + 1`,
     [review.slug, review.rating],
