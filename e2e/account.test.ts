@@ -126,3 +126,21 @@ it("deletes the account from the about tab after the password, signs out, and re
   await text("Invalid email or password.").waitFor();
   expect(pathOf()).toBe("/login");
 });
+
+it("reports a review from its card after a confirmation", async () => {
+  const posted = await fetch(BASE() + "/api/reviews/mobile", {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify({ slug: "asthma", rating: 1, comment: "Buy cheap pills at my shop!" }),
+  });
+  expect(posted.status).toBe(201);
+  await page.goto(BASE() + "/condition/asthma");
+  await text("Buy cheap pills at my shop!").scrollIntoViewIfNeeded();
+  await button("Report review by Anonymous Devotee").click();
+  await text("Report this review to the moderators?").waitFor();
+  await field("Reason for the report").fill("advertising");
+  await text("Report this review to the moderators?").scrollIntoViewIfNeeded();
+  await shoot(page, "review-report");
+  await button("Send Report").click();
+  await text("Reported. Thank you: a moderator will look at this review.").waitFor();
+});
