@@ -62,10 +62,8 @@ export async function reviewRoutes(app: FastifyInstance, { store, limits, slugs,
       const { slug } = req.query;
       // An unknown slug simply has no reviews; it is not worth an error.
       if (!known.has(slug)) return { reviews: [], average: 0, total: 0 };
-      if (listLimit !== undefined) {
-        const { revision: _revision, ...limited } = await store.reviews.summary(slug, listLimit);
-        return limited;
-      }
+      // The reply's schema leaves the revision out.
+      if (listLimit !== undefined) return store.reviews.summary(slug, listLimit);
       const kept = replies.get(slug);
       if (kept && kept.revision === (await store.reviews.revision(slug))) {
         return reply.type("application/json; charset=utf-8").send(kept.body);
