@@ -87,8 +87,8 @@ function resetMail(name: string, link: string) {
 export async function accountRoutes(app: FastifyInstance, { store, passwords, limits, mailer, publicUrl }: Deps) {
   const tooMany = () => new HttpError(429, ACCOUNT_MESSAGES.tooMany);
 
-  // Mails go out after the reply, so a known and an unknown address answer alike and in about the
-  // same time; closing the service waits for the ones still on their way.
+  // The link is stored and mailed after the reply, so a known and an unknown address answer alike
+  // and in about the same time (one lookup each); closing the service waits for work on its way.
   const sending = new Set<Promise<void>>();
   app.addHook("onClose", async () => {
     await Promise.allSettled([...sending]);
@@ -134,11 +134,15 @@ export async function accountRoutes(app: FastifyInstance, { store, passwords, li
       }
       const user = await store.users.findByEmail(req.body.email);
       if (user) {
-        const reset = newResetToken();
-        await store.passwordResets.create({ tokenHash: reset.tokenHash, userId: user.id, expiresAt: reset.expiresAt });
-        const link = `${publicUrl}/reset-password?token=${reset.token}`;
-        const sent = mailer
-          .send({ to: user.email, ...resetMail(user.name, link) })
+        // Begun once the reply has left: SQLite's synchronous write would otherwise hold it back.
+        const replied = new Promise<void>((resolve) => reply.raw.once("close", () => resolve()));
+        const sent = (async () => {
+          await replied;
+          const reset = newResetToken();
+          await store.passwordResets.create({ tokenHash: reset.tokenHash, userId: user.id, expiresAt: reset.expiresAt });
+          const link = `${publicUrl}/reset-password?token=${reset.token}`;
+          await mailer.send({ to: user.email, ...resetMail(user.name, link) });
+        })()
           .catch((error: unknown) => req.log.error({ err: error }, "password reset mail failed"))
           .finally(() => sending.delete(sent));
         sending.add(sent);
