@@ -4,6 +4,7 @@ import path from "node:path";
 import { randomBytes } from "node:crypto";
 import type { FastifyInstance } from "fastify";
 import { buildApp } from "../src/app";
+import { hashToken } from "../src/auth/sessions";
 import { clientOf, describeEachBackend, uniqueEmail, useService, type Client } from "./fixture";
 import { resetLinkOf, startMailbox } from "./mailbox";
 
@@ -84,7 +85,9 @@ describeEachBackend("accounts: sign-out, reset and deletion", (backend) => {
       const token = link.searchParams.get("token")!;
       expect(token).toMatch(/^[A-Za-z0-9_-]{43}$/);
       // Only the hash is kept.
-      expect(await service.db.storedText()).not.toContain(token);
+      const stored = await service.db.storedText();
+      expect(stored).not.toContain(token);
+      expect(stored).toContain(hashToken(token));
 
       const confirmed = await client.post(CONFIRM, { token, password: "new lotus 108" });
       expect(confirmed.status).toBe(200);
