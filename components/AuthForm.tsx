@@ -1,5 +1,5 @@
 import { useLocalSearchParams, useRouter } from "expo-router";
-import { useCallback } from "react";
+import { useCallback, useRef } from "react";
 import {
   KeyboardAvoidingView,
   Pressable,
@@ -21,16 +21,20 @@ import { Colors, FontFamily, FontSize, Radius, Spacing } from "@/theme";
 
 export const SAMPLE_EMAIL = "you@example.com";
 
-/** The kinds of input the forms use, each with its keyboard settings. */
+const PASSWORD: TextInputProps = { secureTextEntry: true, autoCapitalize: "none", autoCorrect: false };
+
+/** The kinds of input the forms use, each with its keyboard and password-manager settings. */
 const KINDS = {
-  name: { autoCapitalize: "words", autoComplete: "name", maxLength: LIMITS.nameMax },
+  name: { autoCapitalize: "words", autoComplete: "name", textContentType: "name", maxLength: LIMITS.nameMax },
   email: {
     keyboardType: "email-address",
     autoCapitalize: "none",
     autoCorrect: false,
     autoComplete: "email",
+    textContentType: "emailAddress",
   },
-  password: { secureTextEntry: true, autoCapitalize: "none", autoCorrect: false },
+  currentPassword: { ...PASSWORD, autoComplete: "current-password", textContentType: "password" },
+  newPassword: { ...PASSWORD, autoComplete: "new-password", textContentType: "newPassword" },
 } satisfies Record<string, TextInputProps>;
 
 type Field = {
@@ -46,9 +50,13 @@ type Texts = { title: string; subtitle: string; button: string; prompt: string; 
 type Props = Texts & {
   fields: Field[];
   message: string;
+  /** A success text, drawn where the message goes when there is no message. */
+  notice?: string;
   busy: boolean;
   onSubmit: () => void;
   onSwitch: () => void;
+  /** A link under the card, such as the way to a forgotten password. */
+  footerLink?: { label: string; onPress: () => void };
 };
 
 export function AuthForm({
@@ -59,10 +67,20 @@ export function AuthForm({
   link,
   fields,
   message,
+  notice = "",
   busy,
   onSubmit,
   onSwitch,
+  footerLink,
 }: Props) {
+  const inputs = useRef<(TextInput | null)[]>([]);
+  // The return key moves to the next field, and on the last one submits the form.
+  const onReturn = (index: number) => {
+    const next = inputs.current[index + 1];
+    if (next) next.focus();
+    else if (!busy) onSubmit();
+  };
+
   return (
     <SafeAreaView style={styles.screen}>
       <KeyboardAvoidingView behavior="padding" style={styles.fill}>
@@ -79,11 +97,17 @@ export function AuthForm({
           </View>
 
           <Card style={styles.card}>
-            {fields.map((field) => (
+            {fields.map((field, index) => (
               <View key={field.label} style={styles.field}>
                 <Text style={styles.label}>{field.label}</Text>
                 <TextInput
                   {...KINDS[field.kind]}
+                  ref={(input) => {
+                    inputs.current[index] = input;
+                  }}
+                  returnKeyType={index < fields.length - 1 ? "next" : "go"}
+                  submitBehavior={index < fields.length - 1 ? "submit" : "blurAndSubmit"}
+                  onSubmitEditing={() => onReturn(index)}
                   value={field.value}
                   onChangeText={field.onChangeText}
                   placeholder={field.placeholder}
@@ -95,6 +119,12 @@ export function AuthForm({
             ))}
 
             <FormMessage message={message} style={styles.message} />
+            {message === "" && notice !== "" && (
+              <Text style={styles.notice} accessibilityRole="alert" accessibilityLiveRegion="polite">
+                {notice}
+              </Text>
+            )}
+
             <Button label={button} busy={busy} onPress={onSubmit} style={styles.button} />
 
             <View style={styles.switchRow}>
@@ -104,6 +134,18 @@ export function AuthForm({
               </Pressable>
             </View>
           </Card>
+          {footerLink && (
+            <View style={styles.footer}>
+              <Pressable
+                accessibilityRole="link"
+                accessibilityLabel={footerLink.label}
+                onPress={footerLink.onPress}
+                hitSlop={8}
+              >
+                <Text style={styles.footerLink}>{footerLink.label}</Text>
+              </Pressable>
+            </View>
+          )}
         </ScrollView>
       </KeyboardAvoidingView>
     </SafeAreaView>
@@ -126,16 +168,20 @@ export function useAuthSubmit(failedText: string) {
   const next = useNext();
   const { message, busy, submit: send } = useSubmit();
 
-  /** `check` returns the message that stops the submit, or undefined to go on with `call`. */
+  /**
+   * `check` returns the message that stops the submit, or undefined to go on with `call`. After a
+   * success the form moves on to `next` or home, unless `onDone` takes over.
+   */
   const submit = useCallback(
-    (check: () => string | undefined, call: () => Promise<AuthResult>) =>
+    (check: () => string | undefined, call: () => Promise<AuthResult>, onDone?: () => void) =>
       send({
         check,
         run: async (isLive) => {
           const result = await call();
           if (!isLive()) return undefined;
           if (!result.ok) return result.error || failedText;
-          router.replace(next ? `/condition/${next}` : "/(tabs)/home");
+          if (onDone) onDone();
+          else router.replace(next ? `/condition/${next}` : "/(tabs)/home");
           return undefined;
         },
         failure: failedText,
@@ -143,9 +189,9 @@ export function useAuthSubmit(failedText: string) {
     [send, router, next, failedText],
   );
 
-  /** Replaces this form with the other one, passing `next` on exactly as it was read. */
+  /** Replaces this form with another one, passing `next` on exactly as it was read. */
   const switchTo = useCallback(
-    (path: "/login" | "/signup") => router.replace(next ? `${path}?next=${next}` : path),
+    (path: "/login" | "/signup" | "/forgot-password") => router.replace(next ? `${path}?next=${next}` : path),
     [router, next],
   );
 
@@ -197,6 +243,16 @@ const styles = StyleSheet.create({
   },
   message: { marginBottom: Spacing.md, textAlign: "center" },
   button: { minHeight: 50, paddingVertical: 14 },
+  notice: {
+    marginBottom: 12,
+    fontFamily: FontFamily.body,
+    fontSize: FontSize.caption,
+    lineHeight: 18,
+    color: Colors.deepTeal,
+    textAlign: "center",
+  },
+  footer: { alignItems: "center", marginTop: 16 },
+  footerLink: { fontFamily: FontFamily.body, fontSize: FontSize.body, fontWeight: "700", color: Colors.saffron },
   switchRow: { flexDirection: "row", flexWrap: "wrap", justifyContent: "center", marginTop: 16 },
   prompt: { fontFamily: FontFamily.body, fontSize: FontSize.body, color: Colors.darkMaroon60 },
   link: { fontFamily: FontFamily.body, fontSize: FontSize.body, fontWeight: "700", color: Colors.saffron },

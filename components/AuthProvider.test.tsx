@@ -181,6 +181,41 @@ describe("logout", () => {
     await act(() => result.current.logout());
     expect(result.current.user).toBeNull();
     expect(mockStore.has(USER_KEY)).toBe(false);
+    // The revoke went out and failed; nothing the user sees changed.
+    expect(calls.map((c) => c.url)).toEqual([endpoints.logout]);
+  });
+
+  it("sends the revoke with the session's token once the entry is gone, without waiting for it", async () => {
+    mockStore.set(USER_KEY, JSON.stringify(USER));
+    const seen: { entryGone: boolean; headers: unknown; body: unknown }[] = [];
+    route = (url, init) => {
+      if (url !== endpoints.logout) return "offline";
+      seen.push({ entryGone: !mockStore.has(USER_KEY), headers: init.headers, body: init.body });
+      return new Promise<Response>(() => {}); // the service never answers
+    };
+    const { result } = await mountAuth();
+    await act(() => result.current.logout());
+    expect(result.current.user).toBeNull();
+    expect(seen).toEqual([{ entryGone: true, headers: { Authorization: "Bearer tok" }, body: undefined }]);
+  });
+
+  it.each([
+    ["refuses it", () => json(500, { error: "down" })],
+    ["answers 204", () => new Response(null, { status: 204 })],
+  ])("stays signed out when the service %s", async (_case, answer) => {
+    mockStore.set(USER_KEY, JSON.stringify(USER));
+    route = answer;
+    const { result } = await mountAuth();
+    await act(() => result.current.logout());
+    await act(async () => {});
+    expect(result.current.user).toBeNull();
+    expect(mockStore.has(USER_KEY)).toBe(false);
+  });
+
+  it("sends nothing for a stored user without a token", async () => {
+    mockStore.set(USER_KEY, JSON.stringify({ id: 3, name: "Old" }));
+    const { result } = await mountAuth();
+    await act(() => result.current.logout());
     expect(calls).toHaveLength(0);
   });
 

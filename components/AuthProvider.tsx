@@ -1,5 +1,6 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
 import type { User } from "@/contract/user";
+import { confirmPasswordReset, deleteAccount as deleteAccountRequest, revokeSession } from "@/lib/account";
 import { isUserRecord, requestSignIn, requestSignUp, type AuthResult } from "@/lib/auth";
 import { deleteItem, getItem, setItem } from "@/lib/secureStorage";
 
@@ -12,11 +13,17 @@ export type AuthState = {
   login: (email: string, password: string) => Promise<AuthResult>;
   signup: (name: string, email: string, password: string) => Promise<AuthResult>;
   logout: () => Promise<void>;
+  /** Sets a new password through a mailed link's token and signs in with it. */
+  resetPassword: (token: string, password: string) => Promise<AuthResult>;
+  /** Deletes the signed-in account after checking its password, then signs out. */
+  deleteAccount: (password: string) => Promise<AuthResult>;
 };
 
 export const USER_KEY = "velmora_user";
 
 const AuthContext = createContext<AuthState | null>(null);
+
+const tokenOf = (user: User | null) => (typeof user?.token === "string" ? user.token : undefined);
 
 export function AuthProvider({ children }: { children: ReactNode }) {
   const [user, setUser] = useState<User | null>(null);
@@ -73,11 +80,38 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     [login],
   );
 
-  const logout = useCallback(() => storeUser(null), [storeUser]);
+  const logout = useCallback(async () => {
+    const token = tokenOf(user);
+    // Signed out on the device first, whatever the service says; the revoke is not waited for.
+    await storeUser(null);
+    void revokeSession(token);
+  }, [user, storeUser]);
+
+  const resetPassword = useCallback(
+    async (token: string, password: string): Promise<AuthResult> => {
+      const outcome = await confirmPasswordReset(token, password);
+      if (!outcome.ok) return outcome;
+      const returned = outcome.body.user;
+      await storeUser(isUserRecord(returned) ? returned : null);
+      return { ok: true };
+    },
+    [storeUser],
+  );
+
+  const deleteAccount = useCallback(
+    async (password: string): Promise<AuthResult> => {
+      const outcome = await deleteAccountRequest(tokenOf(user), password);
+      if (!outcome.ok) return outcome;
+      // The service has already ended every session of the account: nothing to revoke.
+      await storeUser(null);
+      return { ok: true };
+    },
+    [user, storeUser],
+  );
 
   const value = useMemo<AuthState>(
-    () => ({ user, loading, login, signup, logout }),
-    [user, loading, login, signup, logout],
+    () => ({ user, loading, login, signup, logout, resetPassword, deleteAccount }),
+    [user, loading, login, signup, logout, resetPassword, deleteAccount],
   );
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
 }

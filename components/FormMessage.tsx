@@ -2,7 +2,7 @@ import { StyleSheet, Text, type StyleProp, type TextStyle } from "react-native";
 import { FontFamily, FontSize } from "@/theme";
 
 // Form messages are drawn in a red that lies outside the theme on purpose.
-const ERROR_RED = "#b00020";
+export const ERROR_RED = "#b00020";
 
 type Props = { message: string; style?: StyleProp<TextStyle> };
 

@@ -224,3 +224,52 @@ describe("posting", () => {
     expect(pending).toHaveLength(0);
   });
 });
+
+describe("reporting a review", () => {
+  const openReport = async (user: object | null = MEERA) => {
+    await mount("heart", user);
+    await answer(ok({ reviews: [review(11, 1, "Spammer"), review(12, 5, "Ravi")], average: 3 }));
+    fireEvent.press(screen.getByRole("button", { name: "Report review by Spammer" }));
+  };
+
+  it("asks first, and Cancel sends nothing", async () => {
+    await openReport();
+    expect(screen.getByText("Report this review to the moderators?")).toBeTruthy();
+    // One form at a time: the other card keeps its action.
+    expect(screen.getByRole("button", { name: "Report review by Ravi" })).toBeTruthy();
+    fireEvent.press(screen.getByRole("button", { name: "Cancel" }));
+    expect(screen.queryByText("Report this review to the moderators?")).toBeNull();
+    expect(pending).toEqual([]);
+  });
+
+  it.each([
+    ["signed in, with a reason", MEERA, "  advertising ", { reason: "advertising" }, { Authorization: "Bearer tok-7" }],
+    ["signed out, without a reason", null, "   ", {}, {}],
+  ])("sends the report %s and thanks the reporter", async (_case, user, reason, body, headers) => {
+    await openReport(user);
+    fireEvent.changeText(screen.getByLabelText("Reason for the report"), reason);
+    fireEvent.press(screen.getByRole("button", { name: "Send Report" }));
+    expect(screen.getByRole("button", { name: "Send Report" })).toBeDisabled();
+    const sent = await answer({ status: 202, body: {} });
+    expect(sent.url).toBe(`${API_BASE}/api/reviews/11/report`);
+    expect(JSON.parse(String(sent.init?.body))).toEqual(body);
+    expect(sent.init?.headers).toEqual({ "Content-Type": "application/json", ...headers });
+    expect(screen.getByText("Reported. Thank you: a moderator will look at this review.")).toBeTruthy();
+    expect(screen.queryByRole("button", { name: "Report review by Spammer" })).toBeNull();
+    expect(screen.getByRole("button", { name: "Report review by Ravi" })).toBeTruthy();
+  });
+
+  it.each([
+    ["a refusal with its text", { status: 404, body: { error: "This review is no longer there." } }, "This review is no longer there."],
+    ["a refusal without text", { status: 500, body: "oops" }, "Could not send your report. Please try again."],
+    ["no reply", "offline" as const, "Network error. Please try again."],
+  ])("keeps the form open with the message after %s", async (_case, reply, text) => {
+    await openReport();
+    fireEvent.changeText(screen.getByLabelText("Reason for the report"), "rude");
+    fireEvent.press(screen.getByRole("button", { name: "Send Report" }));
+    await answer(reply);
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByLabelText("Reason for the report").props.value).toBe("rude");
+    expect(screen.getByRole("button", { name: "Send Report" })).toBeEnabled();
+  });
+});

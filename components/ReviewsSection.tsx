@@ -1,8 +1,9 @@
-import { useState } from "react";
+import { useState, type ReactNode } from "react";
 import { ActivityIndicator, StyleSheet, Text, TextInput, View } from "react-native";
 import { useAuth } from "@/components/AuthProvider";
 import { Button } from "@/components/Button";
 import { FormMessage } from "@/components/FormMessage";
+import { ReportReview } from "@/components/ReportReview";
 import { SectionHeading } from "@/components/SectionHeading";
 import { Stars } from "@/components/Stars";
 import { LIMITS } from "@/contract/limits";
@@ -22,6 +23,9 @@ export function ReviewsSection({ slug }: Props) {
   const [rating, setRating] = useState(5);
   const [comment, setComment] = useState("");
   const { busy: posting, message, submit } = useSubmit();
+  // One report form open at a time, and the reviews this section has reported.
+  const [reporting, setReporting] = useState<string | null>(null);
+  const [reported, setReported] = useState<ReadonlySet<string>>(new Set());
 
   const post = () =>
     submit({
@@ -73,7 +77,20 @@ export function ReviewsSection({ slug }: Props) {
       ) : reviews.length === 0 ? (
         <Text style={styles.empty}>Be the first to share your experience.</Text>
       ) : (
-        reviews.map((review, index) => <ReviewCard key={keyOf(review, index)} review={review} />)
+        reviews.map((review, index) => (
+          <ReviewCard key={keyOf(review, index)} review={review}>
+            {review.id !== undefined ? (
+              <ReportReview
+                review={review}
+                open={reporting === String(review.id)}
+                done={reported.has(String(review.id))}
+                onOpen={() => setReporting(String(review.id))}
+                onClose={() => setReporting(null)}
+                onReported={() => setReported((ids) => new Set(ids).add(String(review.id)))}
+              />
+            ) : null}
+          </ReviewCard>
+        ))
       )}
     </View>
   );
@@ -82,7 +99,7 @@ export function ReviewsSection({ slug }: Props) {
 // Ids identify reviews within one reply, but a reply is outside data: never let it break the list.
 const keyOf = (review: Review, index: number) => (review.id === undefined ? `#${index}` : `${review.id}:${index}`);
 
-function ReviewCard({ review }: { review: Review }) {
+function ReviewCard({ review, children }: { review: Review; children?: ReactNode }) {
   return (
     <View style={styles.card}>
       <View style={styles.cardHead}>
@@ -91,6 +108,7 @@ function ReviewCard({ review }: { review: Review }) {
       </View>
       <Stars value={review.rating} />
       <Text style={styles.comment}>{review.comment}</Text>
+      {children}
     </View>
   );
 }

@@ -23,6 +23,12 @@ export const endpoints = Object.freeze({
   signup: `${API_BASE}${API_PATHS.signup}`,
   reviews: (slug: string) => `${API_BASE}${API_PATHS.reviews}?slug=${encodeURIComponent(slug)}`,
   postReview: `${API_BASE}${API_PATHS.postReview}`,
+  logout: `${API_BASE}${API_PATHS.logout}`,
+  passwordReset: `${API_BASE}${API_PATHS.passwordReset}`,
+  passwordResetConfirm: `${API_BASE}${API_PATHS.passwordResetConfirm}`,
+  account: `${API_BASE}${API_PATHS.account}`,
+  reportReview: (id: string | number) =>
+    `${API_BASE}${API_PATHS.reportReview.replace(":id", encodeURIComponent(String(id)))}`,
 });
 
 export const VIDEO_BASE = "https://www.youtube.com";

@@ -4,4 +4,10 @@ export const API_PATHS = Object.freeze({
   signup: "/api/signup",
   reviews: "/api/reviews",
   postReview: "/api/reviews/mobile",
+  logout: "/api/auth/logout",
+  passwordReset: "/api/auth/password-reset",
+  passwordResetConfirm: "/api/auth/password-reset/confirm",
+  account: "/api/account",
+  /** `:id` is the review's id, percent-encoded. */
+  reportReview: "/api/reviews/:id/report",
 } as const);

@@ -16,6 +16,8 @@ it.each([
   ["/about", "About Velmora"],
   ["/login?next=heart", "Welcome Back"],
   ["/signup", "Join to explore temples, rituals & healing guidance"],
+  ["/forgot-password", "Forgot Password"],
+  ["/reset-password?token=x", "New Password"],
   ["/condition/heart", "Cardiac & Heart Health"],
   ["/condition/cancer", "Cancer Healing Temples"],
   ["/condition/nadi-jyothishyam", "Condition not found"],

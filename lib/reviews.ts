@@ -74,3 +74,22 @@ export async function postReview({ user, slug, rating, comment }: NewReview): Pr
     return { ok: false, message: POST_NETWORK_ERROR };
   }
 }
+
+export const REPORT_FAILED = "Could not send your report. Please try again.";
+
+/**
+ * Reports a review to the moderators; the signed-in user's token makes the report the account's,
+ * otherwise the service counts it by the device's address.
+ */
+export async function reportReview(user: User | null, id: string | number, reason: string): Promise<PostOutcome> {
+  const token = typeof user?.token === "string" ? user.token : "";
+  const headers: Record<string, string> = token ? { Authorization: `Bearer ${token}` } : {};
+  try {
+    const reply = await postJson(endpoints.reportReview(id), { reason: reason === "" ? undefined : reason }, headers);
+    if (reply.kind === "none") return { ok: false, message: POST_NETWORK_ERROR };
+    if (!reply.ok) return { ok: false, message: replyError(reply.body) ?? REPORT_FAILED };
+    return { ok: true };
+  } catch {
+    return { ok: false, message: POST_NETWORK_ERROR };
+  }
+}

@@ -67,6 +67,8 @@ export default function RootLayout() {
           <Stack.Screen name="condition/[slug]" options={{ animation: "slide_from_right" }} />
           <Stack.Screen name="login" options={{ animation: "slide_from_bottom" }} />
           <Stack.Screen name="signup" options={{ animation: "slide_from_bottom" }} />
+          <Stack.Screen name="forgot-password" options={{ animation: "slide_from_bottom" }} />
+          <Stack.Screen name="reset-password" options={{ animation: "slide_from_bottom" }} />
         </Stack>
         <StatusBarBackdrop />
       </AuthProvider>

@@ -24,12 +24,13 @@ export default function LoginScreen() {
       link="Create an account"
       fields={[
         { label: "Email", placeholder: SAMPLE_EMAIL, kind: "email", value: email, onChangeText: setEmail },
-        { label: "Password", placeholder: "Your password", kind: "password", value: password, onChangeText: setPassword },
+        { label: "Password", placeholder: "Your password", kind: "currentPassword", value: password, onChangeText: setPassword },
       ]}
       message={message}
       busy={busy}
       onSubmit={onSubmit}
       onSwitch={() => switchTo("/signup")}
+      footerLink={{ label: "Forgot password?", onPress: () => switchTo("/forgot-password") }}
     />
   );
 }

@@ -32,7 +32,7 @@ export default function SignupScreen() {
       fields={[
         { label: "Name", placeholder: "Your name", kind: "name", value: name, onChangeText: setName },
         { label: "Email", placeholder: SAMPLE_EMAIL, kind: "email", value: email, onChangeText: setEmail },
-        { label: "Password", placeholder: "At least 6 characters", kind: "password", value: password, onChangeText: setPassword },
+        { label: "Password", placeholder: "At least 6 characters", kind: "newPassword", value: password, onChangeText: setPassword },
       ]}
       message={message}
       busy={busy}

@@ -1,7 +1,9 @@
 import { useRouter } from "expo-router";
+import { useState } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 import { useAuth, type User } from "@/components/AuthProvider";
 import { Button } from "@/components/Button";
+import { DeleteAccountPanel } from "@/components/DeleteAccountPanel";
 import { DisclaimerFooter } from "@/components/DisclaimerFooter";
 import { FooterCopyright } from "@/components/FooterCopyright";
 import { KestorCoachingBanner } from "@/components/KestorCoachingBanner";
@@ -24,6 +26,12 @@ function shownName(user: User): string {
   return typeof user.email === "string" ? user.email : "";
 }
 
+// Under the name, so that people see which account they are in; not repeated when it is the name.
+function shownEmail(user: User): string {
+  const email = typeof user.email === "string" ? user.email : "";
+  return email !== shownName(user) ? email : "";
+}
+
 function MailLine({ address }: { address: string }) {
   const handlePress = () => openUrl(`mailto:${address}`);
   return (
@@ -36,12 +44,18 @@ function MailLine({ address }: { address: string }) {
 export default function AboutScreen() {
   const router = useRouter();
   const { user, logout } = useAuth();
+  // Set when this screen deleted the account, until the next sign-in or sign-out here.
+  const [deleted, setDeleted] = useState(false);
 
   // Not awaited: the card follows `user`, which the provider clears at once.
   const handleSignOut = () => {
+    setDeleted(false);
     void logout();
   };
-  const handleSignIn = () => router.push("/login");
+  const handleSignIn = () => {
+    setDeleted(false);
+    router.push("/login");
+  };
 
   return (
     <Screen>
@@ -58,6 +72,7 @@ export default function AboutScreen() {
             <BodyText>
               Signed in as <Text style={styles.bold}>{shownName(user)}</Text>
             </BodyText>
+            {shownEmail(user) !== "" && <Text style={styles.email}>{shownEmail(user)}</Text>}
             <Button
               label="Sign Out"
               variant="outline"
@@ -65,9 +80,15 @@ export default function AboutScreen() {
               onPress={handleSignOut}
               style={[styles.accountButton, styles.outlineButton]}
             />
+            <DeleteAccountPanel key={String(user.id ?? "")} onDeleted={() => setDeleted(true)} />
           </>
         ) : (
           <>
+            {deleted && (
+              <Text style={styles.deletedNotice} accessibilityRole="alert" accessibilityLiveRegion="polite">
+                Your account has been deleted, and you are signed out.
+              </Text>
+            )}
             <BodyText>Sign in to explore temple guidance and share your reviews.</BodyText>
             <Button
               label="Sign In / Create Account"
@@ -145,6 +166,14 @@ const styles = StyleSheet.create({
   om: { fontSize: 28, color: Colors.darkMaroon },
   title: { marginLeft: 8, fontFamily: FontFamily.heading, fontSize: FontSize.h1, color: Colors.darkMaroon },
   bold: { fontWeight: "700" },
+  email: { marginTop: 2, fontFamily: FontFamily.body, fontSize: FontSize.caption, color: Colors.darkMaroon60 },
+  deletedNotice: {
+    marginBottom: 8,
+    fontFamily: FontFamily.body,
+    fontSize: FontSize.body,
+    fontWeight: "700",
+    color: Colors.deepTeal,
+  },
   next: { marginTop: 8 },
   accountButton: {
     alignSelf: "flex-start",

@@ -8,9 +8,12 @@ import { DatabaseUnavailableError } from "./db/unavailable";
 import { createStore } from "./db/store";
 import { handleError } from "./errors";
 import { guideLibrary } from "./guides/library";
+import { createMailer, type MailSettings } from "./mail/mailer";
+import { accountRoutes } from "./routes/account";
 import { authRoutes } from "./routes/auth";
 import { guideRoutes } from "./routes/guides";
 import { DEFAULT_LIMITS, type Limits } from "./routes/limits";
+import { reportRoutes } from "./routes/reports";
 import { reviewRoutes } from "./routes/reviews";
 import { webRoutes } from "./routes/web";
 
@@ -31,10 +34,17 @@ export type AppOptions = {
   /** How many of a condition's newest reviews one reply carries; all of them by default, since the
    * app shows the length of the list as the number of reviews. */
   reviewListLimit?: number;
+  /** The address people open the app at; links in mails point there. */
+  publicUrl?: string;
+  /** Without an SMTP relay, mails are written under the outbox folder. */
+  mail?: Partial<MailSettings>;
 };
 
 export const API_BODY_LIMIT = 16 * 1024;
 export const DEFAULT_SQLITE_FILE = "var/velmora.sqlite";
+export const DEFAULT_OUTBOX_DIR = "var/outbox";
+export const DEFAULT_MAIL_FROM = "Velmora <no-reply@localhost>";
+export const DEFAULT_PUBLIC_URL = "http://127.0.0.1:8080";
 
 const REDACTED = [
   "req.headers.authorization",
@@ -47,12 +57,32 @@ const REDACTED = [
   "*.*.token",
 ];
 
+// A reset link's page is fetched with its token in the query; the log keeps the path only.
+const SECRET_QUERY = /([?&]token=)[^&#]*/gi;
+
+type LoggedRequest = {
+  method: string;
+  url: string;
+  host?: string;
+  ip?: string;
+  socket?: { remotePort?: number };
+};
+
 function loggerOptions(logger: AppOptions["logger"]) {
   if (logger === false) return false;
   return {
     level: logger?.level ?? "info",
     stream: logger?.stream,
     redact: { paths: REDACTED, censor: "[redacted]" },
+    serializers: {
+      req: (req: LoggedRequest) => ({
+        method: req.method,
+        url: req.url.replace(SECRET_QUERY, "$1[redacted]"),
+        host: req.host,
+        remoteAddress: req.ip,
+        remotePort: req.socket?.remotePort,
+      }),
+    },
   };
 }
 
@@ -106,7 +136,7 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
   });
   await app.register(cors, {
     origin: corsOrigins.length > 0 ? corsOrigins : false,
-    methods: ["GET", "POST"],
+    methods: ["GET", "POST", "DELETE"],
     allowedHeaders: ["Content-Type", "Authorization"],
     maxAge: 600,
   });
@@ -114,6 +144,15 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
 
   const limits = { ...DEFAULT_LIMITS, ...options.limits };
   const passwords = passwordHasher(options.passwordCost);
+  const mailer = createMailer(
+    {
+      smtpUrl: options.mail?.smtpUrl,
+      from: options.mail?.from ?? DEFAULT_MAIL_FROM,
+      outboxDir: options.mail?.outboxDir ?? DEFAULT_OUTBOX_DIR,
+    },
+    app.log,
+  );
+  const publicUrl = (options.publicUrl ?? DEFAULT_PUBLIC_URL).replace(/\/+$/, "");
   await app.register(async (api) => {
     api.addHook("onRequest", () => store.ready());
     api.get("/api/health", async () => {
@@ -121,6 +160,8 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
       return { status: "ok" };
     });
     await authRoutes(api, { store, passwords, limits });
+    await accountRoutes(api, { store, passwords, limits, mailer, publicUrl });
+    await reportRoutes(api, { store, limits });
     await reviewRoutes(api, {
       store,
       limits,

@@ -28,6 +28,8 @@ export type TestDatabase = {
   options: Pick<AppOptions, "sqliteFile" | "databaseUrl">;
   /** Everything the database holds, as text, to search for secrets. */
   storedText(): Promise<string>;
+  /** One statement straight on the database, for ageing rows behind the service's back. */
+  execute(statement: string): Promise<void>;
   drop(): Promise<void>;
 };
 
@@ -44,11 +46,16 @@ export async function freshDatabase(backend: Backend): Promise<TestDatabase> {
           .readdirSync(dir)
           .map((file) => fs.readFileSync(path.join(dir, file)).toString("latin1"));
         const db = new BetterSqlite3(sqliteFile, { readonly: true });
-        const rows = ["users", "sessions", "reviews"].map((table) =>
+        const rows = ["users", "sessions", "reviews", "password_resets", "review_reports"].map((table) =>
           JSON.stringify(db.prepare(`SELECT * FROM ${table}`).all()),
         );
         db.close();
         return [...files, ...rows].join("\n");
+      },
+      async execute(statement) {
+        const db = new BetterSqlite3(sqliteFile);
+        db.exec(statement);
+        db.close();
       },
       async drop() {
         fs.rmSync(dir, { recursive: true, force: true });
@@ -69,10 +76,16 @@ export async function freshDatabase(backend: Backend): Promise<TestDatabase> {
       const client = new pg.Client({ connectionString: databaseUrl });
       await client.connect();
       const tables: string[] = [];
-      for (const table of ["users", "sessions", "reviews"])
+      for (const table of ["users", "sessions", "reviews", "password_resets", "review_reports"])
         tables.push(JSON.stringify((await client.query(`SELECT * FROM ${table}`)).rows));
       await client.end();
       return tables.join("\n");
+    },
+    async execute(statement) {
+      const client = new pg.Client({ connectionString: databaseUrl });
+      await client.connect();
+      await client.query(statement);
+      await client.end();
     },
     async drop() {
       const client = new pg.Client({ connectionString: TEST_DATABASE_URL });
@@ -109,6 +122,8 @@ export type Client = {
   send(path: string, init?: Init): Promise<Reply>;
   post(path: string, payload: unknown, extra?: Extra): Promise<Reply>;
   get(path: string, extra?: Extra): Promise<Reply>;
+  /** A JSON request of any method, with the bearer token when one is given. */
+  call(method: string, path: string, payload?: unknown, extra?: Extra & { token?: string }): Promise<Reply>;
   /** Signs up and signs in a new account; returns the sign-in reply's user and its password. */
   member(
     name?: string,
@@ -130,7 +145,12 @@ export function clientOf(baseUrl: string): Client {
           port: origin.port,
           path,
           method,
-          headers: { "x-forwarded-for": address ?? nextAddress(), ...headers },
+          headers: {
+            "x-forwarded-for": address ?? nextAddress(),
+            // node:http sends a DELETE's body unframed unless its length is given.
+            ...(body === undefined ? {} : { "content-length": String(Buffer.byteLength(body)) }),
+            ...headers,
+          },
         },
         (response) => {
           const chunks: Buffer[] = [];
@@ -167,6 +187,17 @@ export function clientOf(baseUrl: string): Client {
         body: typeof payload === "string" ? payload : JSON.stringify(payload),
       }),
     get: (path, extra = {}) => send(path, { address: extra.address, headers: extra.headers }),
+    call: (method, path, payload, extra = {}) =>
+      send(path, {
+        method,
+        address: extra.address,
+        headers: {
+          ...(payload === undefined ? {} : { "content-type": "application/json" }),
+          ...(extra.token ? { authorization: `Bearer ${extra.token}` } : {}),
+          ...extra.headers,
+        },
+        body: payload === undefined ? undefined : JSON.stringify(payload),
+      }),
     async member(name = "Meera Devi") {
       const email = uniqueEmail();
       const password = "lotus-path-9";

@@ -9,6 +9,14 @@ const post = (comment: string, rating = 3) => ({ slug: "cancer", rating, comment
 describeEachBackend("review replies without a list limit", (backend) => {
   const service = useService(backend);
 
+  it("sees the first review of a condition that was queried while it had none", async () => {
+    const { client } = service;
+    const empty = "/api/reviews?slug=asthma";
+    expect((await client.get(empty)).body).toEqual({ reviews: [], average: 0, total: 0 });
+    expect((await client.post(POST, { slug: "asthma", rating: 4, comment: "first" })).status).toBe(201);
+    expect((await client.get(empty)).body).toMatchObject({ total: 1, average: 4, reviews: [{ comment: "first" }] });
+  });
+
   it("lists every review, and a repeated query sees each new one", async () => {
     const { client } = service;
     for (let i = 1; i <= 7; i++) expect((await client.post(POST, post(`visit ${i}`))).status).toBe(201);

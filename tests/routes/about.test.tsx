@@ -2,8 +2,9 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { renderRouter } from "expo-router/testing-library";
 import * as SecureStore from "expo-secure-store";
 import { Linking, StyleSheet } from "react-native";
-import { AUTHOR_EMAIL, CONTACT_EMAIL } from "@/config";
+import { AUTHOR_EMAIL, CONTACT_EMAIL, endpoints } from "@/config";
 import { mockStore } from "@/tests/support/secureStore";
+import { installFetch, jsonReply } from "@/tests/support/fetch";
 
 // Secure storage faked at its boundary.
 jest.mock("expo-secure-store", () => require("@/tests/support/secureStore").secureStoreModule);
@@ -70,9 +71,7 @@ describe("the account card", () => {
   });
 
   it("shows the signed-in form after signing in from here, which lands on the home tab", async () => {
-    global.fetch = jest.fn(async () =>
-      new Response(JSON.stringify({ user: { id: 9, name: "Ravi", email: "ravi@example.com", token: "t" } }), { status: 200 }),
-    ) as unknown as typeof fetch;
+    installFetch(() => jsonReply(200, { user: { id: 9, name: "Ravi", email: "ravi@example.com", token: "t" } }));
     const view = await openAbout();
     fireEvent.press(screen.getByRole("button", { name: "Sign In / Create Account" }));
     fireEvent.changeText(await screen.findByLabelText("Email"), "ravi@example.com");
@@ -81,6 +80,68 @@ describe("the account card", () => {
     await waitFor(() => expect(view.getPathname()).toBe("/home"));
     fireEvent.press(screen.getByLabelText("About tab"));
     expect(await screen.findByText("Signed in as Ravi")).toBeTruthy();
+  });
+});
+
+describe("deleting the account", () => {
+  const MEMBER = { id: 4, name: "Meera", email: "meera@example.com", token: "tok-4" };
+  type Sent = { url: string; method?: string; headers: unknown; body: unknown };
+  let sent: Sent[];
+  const answer = (status: number, body?: object) => {
+    sent = [];
+    installFetch(({ url, init = {} }) => {
+      sent.push({ url, method: init.method, headers: init.headers, body: init.body ? JSON.parse(String(init.body)) : undefined });
+      return new Response(body ? JSON.stringify(body) : null, { status });
+    });
+  };
+
+  async function openPanel() {
+    signIn(MEMBER);
+    const view = await openAbout();
+    expect(screen.getByText("meera@example.com")).toBeTruthy();
+    fireEvent.press(screen.getByRole("button", { name: "Delete Account" }));
+    return view;
+  }
+
+  it("asks for the password and a second press before anything is sent", async () => {
+    answer(204);
+    await openPanel();
+    expect(sent).toEqual([]);
+    fireEvent.press(screen.getByRole("button", { name: "Delete Permanently" }));
+    expect(await screen.findByText("Please enter your password.")).toBeTruthy();
+    expect(sent).toEqual([]);
+    fireEvent.press(screen.getByRole("button", { name: "Cancel" }));
+    expect(screen.queryByLabelText("Password to delete your account")).toBeNull();
+    expect(screen.getByRole("button", { name: "Delete Account" })).toBeTruthy();
+  });
+
+  it("keeps the user signed in and says so on a wrong password", async () => {
+    answer(401, { error: "The password is not correct." });
+    await openPanel();
+    fireEvent.changeText(screen.getByLabelText("Password to delete your account"), "wrong one");
+    fireEvent.press(screen.getByRole("button", { name: "Delete Permanently" }));
+    expect(await screen.findByText("The password is not correct.")).toBeTruthy();
+    expect(screen.getByText("Signed in as Meera")).toBeTruthy();
+    expect(JSON.parse(mockStore.get("velmora_user")!)).toEqual(MEMBER);
+  });
+
+  it("deletes with the session's token and the password as typed, then signs out and says so", async () => {
+    answer(204);
+    const view = await openPanel();
+    fireEvent.changeText(screen.getByLabelText("Password to delete your account"), " my secret ");
+    await act(async () => fireEvent.press(screen.getByRole("button", { name: "Delete Permanently" })));
+    expect(await screen.findByText("Your account has been deleted, and you are signed out.")).toBeTruthy();
+    expect(screen.getByText(SIGNED_OUT)).toBeTruthy();
+    expect(mockStore.has("velmora_user")).toBe(false);
+    expect(view.getPathname()).toBe("/about");
+    expect(sent).toEqual([
+      {
+        url: endpoints.account,
+        method: "DELETE",
+        headers: { "Content-Type": "application/json", Authorization: "Bearer tok-4" },
+        body: { password: " my secret " },
+      },
+    ]);
   });
 });
 

@@ -2,6 +2,7 @@ import { act, fireEvent, renderRouter, screen, testRouter } from "expo-router/te
 import { Animated } from "react-native";
 import { conditions } from "@/data/catalogue";
 import { mockStore } from "@/tests/support/secureStore";
+import { installFetch } from "@/tests/support/fetch";
 
 // Secure storage faked at the platform boundary; a stored entry means somebody is signed in.
 jest.mock("expo-secure-store", () => require("@/tests/support/secureStore").secureStoreModule);
@@ -34,9 +35,7 @@ async function openGrid({ signedIn }: { signedIn: boolean }) {
 }
 
 beforeEach(() => {
-  global.fetch = jest.fn(async () => {
-    throw new TypeError("Network request failed");
-  }) as unknown as typeof fetch;
+  installFetch(() => "offline");
 });
 
 describe("the grid and its search field", () => {

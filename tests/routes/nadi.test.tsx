@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { renderRouter } from "expo-router/testing-library";
 import * as SecureStore from "expo-secure-store";
 import { mockStore, mockRead } from "@/tests/support/secureStore";
+import { installFetch } from "@/tests/support/fetch";
 
 // Secure storage faked at its boundary; "hold" keeps the start-up read pending.
 jest.mock("expo-secure-store", () => require("@/tests/support/secureStore").secureStoreModule);
@@ -13,9 +14,7 @@ beforeEach(() => {
   mockStore.clear();
   mockRead.hold = false;
   // the detail screen asks for its reviews; nothing answers here
-  global.fetch = jest.fn(async () => {
-    throw new TypeError("Network request failed");
-  }) as unknown as typeof fetch;
+  installFetch(() => "offline");
 });
 
 async function openNadi() {

@@ -10,6 +10,14 @@ export function newSessionToken(now = Date.now()) {
   return { token, tokenHash: hashToken(token), expiresAt: new Date(now + SESSION_LIFETIME_MS) };
 }
 
+export const RESET_LIFETIME_MS = 30 * 60 * 1000;
+
+/** A password-reset link's token: 256 random bits, stored hashed like a session's, for 30 minutes. */
+export function newResetToken(now = Date.now()) {
+  const token = randomBytes(32).toString("base64url");
+  return { token, tokenHash: hashToken(token), expiresAt: new Date(now + RESET_LIFETIME_MS) };
+}
+
 const BEARER = /^Bearer ([A-Za-z0-9_-]{43})$/i;
 
 /** The token of an `Authorization: Bearer …` header, or undefined when there is none of the right shape. */

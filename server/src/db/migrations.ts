@@ -58,6 +58,35 @@ export const migrations: readonly Migration[] = [
       `DROP INDEX IF EXISTS reviews_by_slug_rating`,
     ],
   },
+  {
+    version: 3,
+    up: (t) => [
+      // Single-use links to set a new password; only the SHA-256 of the token is kept.
+      `CREATE TABLE password_resets (
+        token_hash TEXT PRIMARY KEY,
+        user_id ${t.ref} NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+        created_at ${t.time} NOT NULL,
+        expires_at ${t.time} NOT NULL
+      )`,
+      `CREATE INDEX password_resets_by_user ON password_resets (user_id)`,
+      // 'none' until reports or an operator decide: 'hidden' leaves the public list, 'kept' is an
+      // operator's restore, which further reports no longer overturn.
+      `ALTER TABLE reviews ADD COLUMN moderation TEXT NOT NULL DEFAULT 'none'`,
+      `CREATE INDEX reviews_by_moderation ON reviews (moderation)`,
+      // One report per reporter: an account ("account:<id>") or a hashed client address.
+      `CREATE TABLE review_reports (
+        review_id ${t.ref} NOT NULL REFERENCES reviews (id) ON DELETE CASCADE,
+        reporter TEXT NOT NULL,
+        reason TEXT NOT NULL,
+        created_at ${t.time} NOT NULL,
+        PRIMARY KEY (review_id, reporter)
+      )`,
+      // The totals now count visible reviews only, and can fall; the revision moves on every change
+      // so that a reply kept against it is never stale.
+      `ALTER TABLE review_stats ADD COLUMN revision BIGINT NOT NULL DEFAULT 0`,
+      `UPDATE review_stats SET revision = review_count`,
+    ],
+  },
 ];
 
 // Any fixed number: processes starting together against one PostgreSQL take turns.

@@ -17,6 +17,15 @@ export function sessionsRepository(db: Sql) {
       );
     },
 
+    /** Ends one session; a token already gone is no error. */
+    async revoke(tokenHash: string): Promise<void> {
+      await db.query("DELETE FROM sessions WHERE token_hash = ?", [tokenHash]);
+    },
+
+    async revokeAll(userId: number): Promise<void> {
+      await db.query("DELETE FROM sessions WHERE user_id = ?", [userId]);
+    },
+
     async ownerOf(tokenHash: string, now = new Date()): Promise<SessionOwner | undefined> {
       const rows = await db.query<{ user_id: number; name: string }>(
         `SELECT s.user_id, u.name FROM sessions s JOIN users u ON u.id = s.user_id

@@ -31,6 +31,15 @@ export function usersRepository(db: Sql) {
       return rows[0] && fromRow(rows[0]);
     },
 
+    async findById(id: number): Promise<UserRecord | undefined> {
+      const rows = await db.query<UserRow>("SELECT id, name, email, password_hash FROM users WHERE id = ?", [id]);
+      return rows[0] && fromRow(rows[0]);
+    },
+
+    async setPassword(id: number, passwordHash: string): Promise<void> {
+      await db.query("UPDATE users SET password_hash = ? WHERE id = ?", [passwordHash, id]);
+    },
+
     async findByEmail(email: string): Promise<UserRecord | undefined> {
       const rows = await db.query<UserRow>(
         "SELECT id, name, email, password_hash FROM users WHERE email_key = ?",

@@ -5,6 +5,9 @@ export type Limits = {
   signInFailuresPerAddress: number;
   signUpsPerAddress: number;
   reviewPostsPerAddress: number;
+  passwordResetsPerAddress: number;
+  passwordResetsPerEmail: number;
+  reportsPerAddress: number;
   /** Per-address limits skip clients on this machine (the browser beside a single-machine
    * install, a local test suite). Behind a proxy, TRUST_PROXY makes the real client the address.
    * The per-account sign-in limit always applies. */
@@ -17,6 +20,9 @@ export const DEFAULT_LIMITS: Limits = {
   signInFailuresPerAddress: 20,
   signUpsPerAddress: 10,
   reviewPostsPerAddress: 20,
+  passwordResetsPerAddress: 10,
+  passwordResetsPerEmail: 3,
+  reportsPerAddress: 20,
   exemptLoopback: true,
 };
 

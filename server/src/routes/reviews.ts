@@ -27,10 +27,10 @@ type Deps = { store: Store; limits: Limits; slugs: readonly string[]; listLimit?
 export async function reviewRoutes(app: FastifyInstance, { store, limits, slugs, listLimit }: Deps) {
   const api = app.withTypeProvider<TypeBoxTypeProvider>();
   const known = new Set(slugs);
-  // A condition's reply changes only when a review is added, which raises its count. A reply kept
-  // against that count stays true in every process (reviews are never edited or removed), so a
-  // repeat query costs one indexed lookup instead of reading and encoding every review again.
-  const replies = new Map<string, { total: number; body: string }>();
+  // A condition's reply changes only when a review is added, hidden, restored or removed, each of
+  // which moves its revision on. A reply kept against that revision stays true in every process, so
+  // a repeat query costs one indexed lookup instead of reading and encoding every review again.
+  const replies = new Map<string, { revision: number; body: string }>();
 
   // Untyped replies: a kept reply goes out as the text it was encoded to.
   app.get<{ Querystring: Static<typeof ReviewsQuery> }>(
@@ -47,15 +47,16 @@ export async function reviewRoutes(app: FastifyInstance, { store, limits, slugs,
       const { slug } = req.query;
       // An unknown slug simply has no reviews; it is not worth an error.
       if (!known.has(slug)) return { reviews: [], average: 0, total: 0 };
+      // The reply's schema leaves the revision out.
       if (listLimit !== undefined) return store.reviews.summary(slug, listLimit);
       const kept = replies.get(slug);
-      if (kept && kept.total === (await store.reviews.count(slug))) {
+      if (kept && kept.revision === (await store.reviews.revision(slug))) {
         return reply.type("application/json; charset=utf-8").send(kept.body);
       }
-      const summary = await store.reviews.summary(slug);
+      const { revision, ...summary } = await store.reviews.summary(slug);
       const body = JSON.stringify(summary);
-      // Kept only when the list and the count agree, i.e. no review landed between the two reads.
-      if (summary.reviews.length === summary.total) replies.set(slug, { total: summary.total, body });
+      // Kept only when the list and the count agree, i.e. nothing changed between the two reads.
+      if (summary.reviews.length === summary.total) replies.set(slug, { revision, body });
       return reply.type("application/json; charset=utf-8").send(body);
     },
   );
