@@ -1,8 +1,12 @@
-import { useEffect, useRef, useState } from "react";
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from "react-native";
-import { ERROR_RED } from "@/components/FormMessage";
+import { useState } from "react";
+import { Pressable, StyleSheet, Text, TextInput, View } from "react-native";
 import { useAuth } from "@/components/AuthProvider";
-import { Colors, FontFamily, FontSize } from "@/theme";
+import { Button } from "@/components/Button";
+import { ERROR_RED, FormMessage } from "@/components/FormMessage";
+import { useSubmit } from "@/lib/useSubmit";
+import { Colors, FontFamily, FontSize, LineHeight, Radius, Spacing } from "@/theme";
+
+const DELETE_FAILED = "Could not delete your account. Please try again.";
 
 type Props = {
   /** Called once the account is gone and the user signed out. */
@@ -17,43 +21,25 @@ export function DeleteAccountPanel({ onDeleted }: Props) {
   const { deleteAccount } = useAuth();
   const [open, setOpen] = useState(false);
   const [password, setPassword] = useState("");
-  const [message, setMessage] = useState("");
-  const [busy, setBusy] = useState(false);
-  const inFlight = useRef(false);
-  const live = useRef(true);
-
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  const { message, busy, submit, clear } = useSubmit();
 
   const close = () => {
     setOpen(false);
     setPassword("");
-    setMessage("");
+    clear();
   };
 
-  const handleDelete = async () => {
-    if (inFlight.current) return;
-    setMessage("");
-    if (password === "") {
-      setMessage("Please enter your password.");
-      return;
-    }
-    inFlight.current = true;
-    setBusy(true);
-    const result = await deleteAccount(password).catch(() => ({ ok: false as const, error: "" }));
-    inFlight.current = false;
-    if (result.ok) {
-      onDeleted();
-      return;
-    }
-    if (!live.current) return;
-    setBusy(false);
-    setMessage(result.error || "Could not delete your account. Please try again.");
-  };
+  const handleDelete = () =>
+    submit({
+      check: () => (password === "" ? "Please enter your password." : undefined),
+      run: async () => {
+        const result = await deleteAccount(password);
+        if (!result.ok) return result.error || DELETE_FAILED;
+        onDeleted();
+        return undefined;
+      },
+      failure: DELETE_FAILED,
+    });
 
   if (!open) {
     return (
@@ -90,26 +76,15 @@ export function DeleteAccountPanel({ onDeleted }: Props) {
         accessibilityLabel="Password to delete your account"
         style={styles.input}
       />
-      {message !== "" && (
-        <Text style={styles.message} accessibilityRole="alert" accessibilityLiveRegion="polite">
-          {message}
-        </Text>
-      )}
+      <FormMessage message={message} style={styles.message} />
       <View style={styles.row}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Delete Permanently"
-          accessibilityState={{ disabled: busy, busy }}
-          disabled={busy}
+        <Button
+          label="Delete Permanently"
+          size="small"
+          busy={busy}
           onPress={handleDelete}
-          style={[styles.deleteButton, busy && styles.busy]}
-        >
-          {busy ? (
-            <ActivityIndicator color={Colors.warmWhite} />
-          ) : (
-            <Text style={styles.deleteButtonText}>Delete Permanently</Text>
-          )}
-        </Pressable>
+          style={styles.deleteButton}
+        />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Cancel"
@@ -134,7 +109,7 @@ const styles = StyleSheet.create({
     textDecorationLine: "underline",
   },
   panel: { marginTop: 14, paddingTop: 12, borderTopWidth: 1, borderTopColor: Colors.goldLight },
-  warning: { fontFamily: FontFamily.body, fontSize: FontSize.body, lineHeight: 22, color: Colors.darkMaroon },
+  warning: { fontFamily: FontFamily.body, fontSize: FontSize.body, lineHeight: LineHeight.body, color: Colors.darkMaroon },
   label: {
     marginTop: 10,
     marginBottom: 6,
@@ -148,7 +123,7 @@ const styles = StyleSheet.create({
   input: {
     paddingHorizontal: 14,
     paddingVertical: 10,
-    borderRadius: 10,
+    borderRadius: Radius.sm,
     borderWidth: 1,
     borderColor: Colors.gold,
     backgroundColor: Colors.white,
@@ -156,21 +131,17 @@ const styles = StyleSheet.create({
     fontSize: FontSize.body,
     color: Colors.darkMaroon,
   },
-  message: { marginTop: 8, fontFamily: FontFamily.body, fontSize: FontSize.caption, color: ERROR_RED },
+  message: { marginTop: Spacing.sm },
   row: { flexDirection: "row", flexWrap: "wrap", alignItems: "center", marginTop: 12 },
   deleteButton: {
     minWidth: 170,
     minHeight: 42,
-    alignItems: "center",
-    justifyContent: "center",
-    marginRight: 12,
+    marginRight: Spacing.md,
     paddingHorizontal: 18,
     paddingVertical: 10,
-    borderRadius: 10,
+    borderRadius: Radius.sm,
     backgroundColor: ERROR_RED,
   },
-  busy: { opacity: 0.7 },
-  deleteButtonText: { fontFamily: FontFamily.heading, fontSize: FontSize.h4, color: Colors.warmWhite },
   cancelButton: { paddingHorizontal: 12, paddingVertical: 10 },
   cancelButtonText: { fontFamily: FontFamily.heading, fontSize: FontSize.h4, color: Colors.darkMaroon },
 });

@@ -1,12 +1,12 @@
-import { useEffect, useRef, useState } from "react";
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from "react-native";
+import { useState } from "react";
+import { Pressable, StyleSheet, Text, TextInput, View } from "react-native";
 import { useAuth } from "@/components/AuthProvider";
-import { reportReview, type Review } from "@/lib/reviews";
-import { Colors, FontFamily, FontSize } from "@/theme";
-import { ERROR_RED } from "@/components/FormMessage";
-
-// Form messages share the app's one error red, which lies outside the theme.
-export const REASON_LIMIT = 500;
+import { Button } from "@/components/Button";
+import { FormMessage } from "@/components/FormMessage";
+import { LIMITS } from "@/contract/limits";
+import { POST_NETWORK_ERROR, reportReview, type Review } from "@/lib/reviews";
+import { useSubmit } from "@/lib/useSubmit";
+import { Colors, FontFamily, FontSize, Spacing } from "@/theme";
 
 type Props = {
   review: Review;
@@ -17,23 +17,11 @@ type Props = {
   onReported: () => void;
 };
 
-const nameOf = (review: Review) => (typeof review.userName === "string" ? review.userName : "");
-
 /** The "Report" action of a review card: a confirmation with an optional reason, then a thank-you. */
 export function ReportReview({ review, open, done, onOpen, onClose, onReported }: Props) {
   const { user } = useAuth();
   const [reason, setReason] = useState("");
-  const [busy, setBusy] = useState(false);
-  const [message, setMessage] = useState("");
-  const inFlight = useRef(false);
-  const live = useRef(true);
-
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  const { busy, message, submit, clear } = useSubmit();
 
   if (done) {
     return (
@@ -47,7 +35,7 @@ export function ReportReview({ review, open, done, onOpen, onClose, onReported }
     return (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Report review by ${nameOf(review)}`}
+        accessibilityLabel={`Report review by ${review.userName}`}
         onPress={onOpen}
         hitSlop={8}
         style={styles.action}
@@ -59,24 +47,23 @@ export function ReportReview({ review, open, done, onOpen, onClose, onReported }
 
   const cancel = () => {
     setReason("");
-    setMessage("");
+    clear();
     onClose();
   };
 
-  const send = async () => {
-    // Only reviews with an id are offered a report; one without cannot be named to the service.
-    const id = review.id;
-    if (id === undefined || inFlight.current) return;
-    inFlight.current = true;
-    setMessage("");
-    setBusy(true);
-    const outcome = await reportReview(user, id, reason.trim());
-    inFlight.current = false;
-    if (!live.current) return;
-    setBusy(false);
-    if (outcome.ok) onReported();
-    else setMessage(outcome.message);
-  };
+  const send = () =>
+    submit({
+      run: async (isLive) => {
+        // Only reviews with an id are offered a report; one without cannot be named to the service.
+        if (review.id === undefined) return undefined;
+        const outcome = await reportReview(user, review.id, reason.trim());
+        if (!isLive()) return undefined;
+        if (!outcome.ok) return outcome.message;
+        onReported();
+        return undefined;
+      },
+      failure: POST_NETWORK_ERROR,
+    });
 
   return (
     <View style={styles.panel}>
@@ -84,28 +71,21 @@ export function ReportReview({ review, open, done, onOpen, onClose, onReported }
       <TextInput
         value={reason}
         onChangeText={setReason}
-        maxLength={REASON_LIMIT}
+        maxLength={LIMITS.reportReasonMax}
         placeholder="What is wrong with it? (optional)"
         placeholderTextColor={Colors.darkMaroon60}
         accessibilityLabel="Reason for the report"
         style={styles.input}
       />
-      {message !== "" && (
-        <Text style={styles.message} accessibilityRole="alert">
-          {message}
-        </Text>
-      )}
+      <FormMessage message={message} style={styles.message} />
       <View style={styles.row}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Send Report"
-          accessibilityState={{ disabled: busy, busy }}
-          disabled={busy}
+        <Button
+          label="Send Report"
+          busy={busy}
           onPress={send}
-          style={[styles.send, busy && styles.busy]}
-        >
-          {busy ? <ActivityIndicator color={Colors.warmWhite} /> : <Text style={styles.sendText}>Send Report</Text>}
-        </Pressable>
+          style={styles.send}
+          labelStyle={styles.sendText}
+        />
         <Pressable accessibilityRole="button" accessibilityLabel="Cancel" disabled={busy} onPress={cancel} style={styles.cancel}>
           <Text style={styles.cancelText}>Cancel</Text>
         </Pressable>
@@ -137,21 +117,17 @@ const styles = StyleSheet.create({
     fontSize: FontSize.caption,
     color: Colors.darkMaroon,
   },
-  message: { marginTop: 6, fontFamily: FontFamily.body, fontSize: FontSize.caption, color: ERROR_RED },
+  message: { marginTop: 6 },
   row: { flexDirection: "row", alignItems: "center", marginTop: 8 },
   send: {
     minWidth: 120,
     minHeight: 36,
-    alignItems: "center",
-    justifyContent: "center",
-    marginRight: 8,
+    marginRight: Spacing.sm,
     paddingHorizontal: 14,
-    paddingVertical: 8,
+    paddingVertical: Spacing.sm,
     borderRadius: 8,
-    backgroundColor: Colors.saffron,
   },
-  busy: { opacity: 0.7 },
-  sendText: { fontFamily: FontFamily.heading, fontSize: FontSize.caption, color: Colors.warmWhite },
+  sendText: { fontSize: FontSize.caption },
   cancel: { paddingHorizontal: 10, paddingVertical: 8 },
   cancelText: { fontFamily: FontFamily.heading, fontSize: FontSize.caption, color: Colors.darkMaroon },
 });

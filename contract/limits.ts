@@ -5,6 +5,7 @@ export const LIMITS = Object.freeze({
   passwordMin: 6,
   passwordMax: 256,
   commentMax: 2000,
+  reportReasonMax: 500,
   ratingMin: 1,
   ratingMax: 5,
 } as const);

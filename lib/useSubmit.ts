@@ -52,5 +52,8 @@ export function useSubmit() {
     [isLive, live],
   );
 
-  return { busy, message, submit };
+  /** Clears the message, as when a form is closed. */
+  const clear = useCallback(() => setMessage(""), []);
+
+  return { busy, message, submit, clear };
 }

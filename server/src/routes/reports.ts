@@ -1,6 +1,7 @@
 import { createHash } from "node:crypto";
 import { normalizeIP } from "@fastify/rate-limit";
 import type { FastifyInstance, FastifyRequest } from "fastify";
+import { LIMITS } from "../../../contract/limits";
 import { API_PATHS } from "../../../contract/paths";
 import { bearerToken, hashToken } from "../auth/sessions";
 import { accountReporter } from "../db/reviews";
@@ -42,7 +43,7 @@ export async function reportRoutes(app: FastifyInstance, { store, limits }: Deps
         body: {
           type: "object",
           additionalProperties: false,
-          properties: { reason: { type: "string", maxLength: 500 } },
+          properties: { reason: { type: "string", maxLength: LIMITS.reportReasonMax } },
         },
       },
       schemaErrorFormatter: fieldMessages({
