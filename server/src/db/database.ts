@@ -16,7 +16,13 @@ export type Database = Sql & {
   close(): Promise<void>;
 };
 
-export type DatabaseTarget = { databaseUrl?: string; sqliteFile: string; busyTimeoutMs?: number };
+export type DatabaseTarget = {
+  databaseUrl?: string;
+  sqliteFile: string;
+  busyTimeoutMs?: number;
+  /** PostgreSQL: how long a query or a new connection may take before the request gets 503. */
+  timeoutMs?: number;
+};
 
 /** The database is down, locked or unreachable: the request may succeed later, so it maps to 503. */
 export class DatabaseUnavailableError extends Error {
@@ -31,7 +37,7 @@ export const isPostgresUrl = (url: string) => /^postgres(ql)?:\/\//i.test(url);
 export function openDatabase(target: DatabaseTarget): Database {
   if (target.databaseUrl) {
     if (!isPostgresUrl(target.databaseUrl)) throw new Error("DATABASE_URL must be a postgres:// URL");
-    return openPostgres(target.databaseUrl);
+    return openPostgres(target.databaseUrl, target.timeoutMs);
   }
   return openSqlite(target.sqliteFile, { busyTimeoutMs: target.busyTimeoutMs });
 }

@@ -1,8 +1,8 @@
 import { normalizeIP } from "@fastify/rate-limit";
-import type { FastifyInstance, FastifyRequest } from "fastify";
+import type { FastifyInstance } from "fastify";
 import type { PasswordHasher } from "../auth/passwords";
+import type { SignInGuard } from "../auth/signInGuard";
 import { newSessionToken } from "../auth/sessions";
-import { emailKey } from "../db/users";
 import type { Store } from "../db/store";
 import { HttpError, fieldMessages } from "../errors";
 import { addressAllowList, type Limits } from "./limits";
@@ -58,10 +58,18 @@ const signUpMessages = fieldMessages({
   password: "Your password must be 6 to 256 characters long.",
 });
 
-type Deps = { store: Store; passwords: PasswordHasher; limits: Limits };
+type Deps = { store: Store; passwords: PasswordHasher; limits: Limits; guard: SignInGuard };
 
-export async function authRoutes(app: FastifyInstance, { store, passwords, limits }: Deps) {
-  // Only failed sign-ins count: each attempt takes a slot up front (so parallel guesses cannot
+export async function authRoutes(app: FastifyInstance, { store, passwords, limits, guard }: Deps) {
+  const tooMany = () => new HttpError(429, AUTH_MESSAGES.tooMany);
+  // Every sign-in from one address, successful ones too: each costs a password check.
+  const signInsByAddress = app.createRateLimit({
+    max: limits.signInsPerAddress,
+    timeWindow: limits.windowMs,
+    keyGenerator: (req) => `sign-in:any:${normalizeIP(req.ip)}`,
+    allowList: addressAllowList(limits),
+  });
+  // Failed sign-ins per address: each attempt takes a slot up front (so parallel guesses cannot
   // all slip under the limit) and a successful one gives it back.
   const failuresByAddress = app.createRateLimit({
     max: limits.signInFailuresPerAddress,
@@ -69,13 +77,6 @@ export async function authRoutes(app: FastifyInstance, { store, passwords, limit
     keyGenerator: (req) => `sign-in:address:${normalizeIP(req.ip)}`,
     allowList: addressAllowList(limits),
   });
-  const failuresByAccount = app.createRateLimit({
-    max: limits.signInFailuresPerAccount,
-    timeWindow: limits.windowMs,
-    keyGenerator: (req) => `sign-in:account:${emailKey((req.body as SignInBody).email)}`,
-  });
-  const signInLimits = (req: FastifyRequest, options?: { refund: true }) =>
-    Promise.all([failuresByAddress(req, options), failuresByAccount(req, options)]);
 
   app.post<{ Body: SignInBody }>(
     "/api/auth/mobile-login",
@@ -84,18 +85,28 @@ export async function authRoutes(app: FastifyInstance, { store, passwords, limit
       schemaErrorFormatter: signInMessages,
     },
     async (req, reply) => {
-      const counts = await signInLimits(req);
-      const exceeded = counts.find((count) => !count.isAllowed && count.isExceeded);
-      if (exceeded && !exceeded.isAllowed) {
-        reply.header("retry-after", String(exceeded.ttlInSeconds));
-        throw new HttpError(429, AUTH_MESSAGES.tooMany);
+      const address = normalizeIP(req.ip);
+      const refuse = (seconds: number) => {
+        reply.header("retry-after", String(seconds));
+        return tooMany();
+      };
+      for (const limit of [signInsByAddress, failuresByAddress]) {
+        const count = await limit(req);
+        if (!count.isAllowed && count.isExceeded) throw refuse(count.ttlInSeconds);
       }
+      // The account's counters are only read here; only a failure adds to them.
+      const wait = await guard.waitSeconds(req.body.email, address);
+      if (wait > 0) throw refuse(wait);
+
       const user = await store.users.findByEmail(req.body.email);
       // Unknown e-mails are checked against a dummy hash: same answer, same time.
       const valid = await passwords.verify(user?.passwordHash, req.body.password);
-      if (!user || !valid) throw new HttpError(401, AUTH_MESSAGES.invalid);
+      if (!user || !valid) {
+        await guard.failed(req.body.email, address);
+        throw new HttpError(401, AUTH_MESSAGES.invalid);
+      }
 
-      await signInLimits(req, { refund: true });
+      await Promise.all([failuresByAddress(req, { refund: true }), guard.succeeded(req.body.email, address)]);
       const session = newSessionToken();
       await store.sessions.create({
         tokenHash: session.tokenHash,
@@ -116,7 +127,7 @@ export async function authRoutes(app: FastifyInstance, { store, passwords, limit
           max: limits.signUpsPerAddress,
           timeWindow: limits.windowMs,
           allowList: addressAllowList(limits),
-          errorResponseBuilder: () => new HttpError(429, AUTH_MESSAGES.tooMany),
+          errorResponseBuilder: tooMany,
         },
       },
     },
