@@ -52,6 +52,24 @@ async function startServer(env: Record<string, string>): Promise<Server> {
   throw new Error(`the service did not come up: ${stderr}`);
 }
 
+/** Sends raw bytes and reads the whole answer, for requests no HTTP client would send. */
+function rawExchange(port: number, text: string): Promise<{ head: string; body: string }> {
+  return new Promise((resolve, reject) => {
+    // Closed by the service once it has answered; a half-close from here could cut the answer.
+    const [line, ...rest] = text.split("\r\n");
+    const socket = net.connect(port, "127.0.0.1", () =>
+      socket.write([line, "Connection: close", ...rest].join("\r\n")),
+    );
+    let received = "";
+    socket.on("data", (chunk) => (received += chunk));
+    socket.on("error", reject);
+    socket.on("close", () => {
+      const split = received.indexOf("\r\n\r\n");
+      resolve({ head: received.slice(0, split), body: received.slice(split + 4) });
+    });
+  });
+}
+
 const tempDir = () => fs.mkdtempSync(path.join(os.tmpdir(), "velmora-process-"));
 
 describe("the service process", () => {
@@ -157,6 +175,25 @@ describe("the service process", () => {
       expect(reply.raw.toString()).toBe("console.log('app');");
       expect(reply.headers["content-type"]).toMatch(/javascript/);
       expect(reply.headers["cache-control"]).toMatch(/immutable/);
+    });
+
+    it.each([
+      ["a bad percent-encoding", "GET /pdfs/% HTTP/1.1\r\nHost: x\r\n\r\n", 400, "/pdfs/%"],
+      ["a bad percent-encoding in the API", "GET /api/reviews/%zz HTTP/1.1\r\nHost: x\r\n\r\n", 400, "%zz"],
+      ["an unknown method", "FOO / HTTP/1.1\r\nHost: x\r\n\r\n", 400, "FOO"],
+      ["a missing Host header", "GET /api/health HTTP/1.1\r\n\r\n", 400, "health"],
+      ["a static-file traversal", "GET /../../etc/passwd HTTP/1.1\r\nHost: x\r\n\r\n", 404, "passwd"],
+      ["an encoded static-file traversal", "GET /%2e%2e/%2e%2e/etc/passwd HTTP/1.1\r\nHost: x\r\n\r\n", 404, "passwd"],
+      ["a NUL in a static path", "GET /%00 HTTP/1.1\r\nHost: x\r\n\r\n", 404, "%00"],
+    ])("answers %s in the service's format", async (_case, request, status, echo) => {
+      const port = Number(new URL(state.server.client.baseUrl).port);
+      const { head, body } = await rawExchange(port, request);
+      expect(head.split("\r\n")[0]).toBe(`HTTP/1.1 ${status} ${status === 400 ? "Bad Request" : "Not Found"}`);
+      expect(head).toMatch(/^content-type: application\/json/im);
+      expect(head).toMatch(/^content-security-policy: default-src 'self'/im);
+      expect(head).toMatch(/^x-content-type-options: nosniff/im);
+      expect(Object.keys(JSON.parse(body))).toEqual(["error"]);
+      expect(body).not.toContain(echo);
     });
 
     it.each(["/api/nowhere", "/pdfs/nowhere.pdf", "/pdfs/../index.html"])(
