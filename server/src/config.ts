@@ -9,7 +9,7 @@ export type ServiceConfig = AppOptions & { port: number; host: string };
 /** The repository root, where dist/ sits. */
 export const REPO_ROOT = path.resolve(__dirname, "..", "..");
 
-export function readConfig(env: NodeJS.ProcessEnv): ServiceConfig {
+export function readConfig(env: Record<string, string | undefined>): ServiceConfig {
   const port = Number(env.PORT ?? 8080);
   if (!Number.isInteger(port) || port < 0 || port > 65535)
     throw new Error(`PORT must be a port number, not ${env.PORT}`);

@@ -58,6 +58,13 @@ export function normalEmail(email: string): string {
   return trimmed.slice(0, at + 1) + trimmed.slice(at + 1).replace(/\.+$/, "");
 }
 
+/**
+ * A character that normalisation turns into plain ASCII (the Kelvin sign is "K" in NFC): a new
+ * account spelt with it would take the key of the plain spelling's owner, so sign-up refuses it.
+ */
+export const hasAsciiLookalike = (email: string) =>
+  [...email].some((char) => char.charCodeAt(0) > 0x7f && /^[\u0000-\u007f]+$/.test(char.normalize("NFC")));
+
 export function emailFault(email: string): string | undefined {
   return hasControl(email) || BIDI.test(email) ? TEXT_MESSAGES.email : undefined;
 }
@@ -67,10 +74,9 @@ export function passwordFault(password: string): string | undefined {
 }
 
 /**
- * The key that makes two spellings of one mailbox one account: the normal form, lower-cased. Only
- * letters whose lower case is not plain ASCII are lower-cased outside ASCII, so that the Kelvin
- * sign or a dotted capital I cannot fold onto someone else's plain "k" or "i"; full-width letters
- * stay themselves for the same reason.
+ * The key that makes two spellings of one mailbox one account: the normal form, lower-cased.
+ * Outside ASCII, a letter whose lower case is plain ASCII keeps its case, so that it cannot fold
+ * onto someone else's plain letter; full-width letters stay themselves for the same reason.
  */
 export function mailboxKey(email: string): string {
   let key = "";

@@ -265,7 +265,7 @@ export function useService(backend: Backend, options: Omit<AppOptions, "sqliteFi
 /** The promise's value, or undefined when it takes longer than ms (the generous bound of a test
  * that something ends at all). */
 export async function within<T>(promise: Promise<T>, ms: number): Promise<T | undefined> {
-  let timer: NodeJS.Timeout | undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
   const late = new Promise<undefined>((resolve) => (timer = setTimeout(resolve, ms)));
   try {
     return await Promise.race([promise, late]);

@@ -1,56 +1,13 @@
-import { spawn, type ChildProcess } from "node:child_process";
+import type { ChildProcess } from "node:child_process";
 import fs from "node:fs";
 import net from "node:net";
 import os from "node:os";
 import path from "node:path";
 import { getConditionBySlug, pdfFiles } from "../../data/catalogue";
-import { clientOf, nextAddress, type Client } from "./fixture";
+import { nextAddress } from "./fixture";
+import { startServer, type Server } from "./processes";
 
 // The service as `npm run server` starts it: its own Node process, real HTTP, a SQLite file.
-const REPO = path.resolve(__dirname, "..", "..");
-
-const freePort = () =>
-  new Promise<number>((resolve) => {
-    const probe = net.createServer().listen(0, "127.0.0.1", () => {
-      const { port } = probe.address() as net.AddressInfo;
-      probe.close(() => resolve(port));
-    });
-  });
-
-type Server = {
-  child: ChildProcess;
-  client: Client;
-  exited: Promise<{ code: number | null; signal: NodeJS.Signals | null }>;
-};
-
-async function startServer(env: Record<string, string>): Promise<Server> {
-  const port = await freePort();
-  // SQLite only, whatever the surrounding shell points DATABASE_URL at.
-  const inherited: NodeJS.ProcessEnv = { ...process.env };
-  delete inherited.DATABASE_URL;
-  const child = spawn(process.execPath, ["--import", "tsx", "server/src/main.ts"], {
-    cwd: REPO,
-    env: { ...inherited, PORT: String(port), HOST: "127.0.0.1", TRUST_PROXY: "1", LOG_LEVEL: "warn", ...env },
-    stdio: ["ignore", "ignore", "pipe"],
-  });
-  let stderr = "";
-  child.stderr!.on("data", (chunk) => (stderr += chunk));
-  const exited = new Promise<{ code: number | null; signal: NodeJS.Signals | null }>((resolve) =>
-    child.on("exit", (code, signal) => resolve({ code, signal })),
-  );
-  const client = clientOf(`http://127.0.0.1:${port}`);
-  for (let attempt = 0; attempt < 200; attempt++) {
-    if (child.exitCode !== null) throw new Error(`the service exited: ${stderr}`);
-    const up = await client.get("/api/health").then(
-      (reply) => reply.status === 200,
-      () => false,
-    );
-    if (up) return { child, client, exited };
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  child.kill("SIGKILL");
-  throw new Error(`the service did not come up: ${stderr}`);
-}
 
 /** Sends raw bytes and reads the whole answer, for requests no HTTP client would send. */
 function rawExchange(port: number, text: string): Promise<{ head: string; body: string }> {

@@ -5,6 +5,7 @@ import type { SignInGuard } from "../auth/signInGuard";
 import { newSessionToken } from "../auth/sessions";
 import type { Store } from "../db/store";
 import { HttpError, fieldMessages } from "../errors";
+import { hasAsciiLookalike, TEXT_MESSAGES } from "../text";
 import { addressAllowList, type Limits } from "./limits";
 
 export const AUTH_MESSAGES = {
@@ -133,6 +134,7 @@ export async function authRoutes(app: FastifyInstance, { store, passwords, limit
     },
     async (req, reply) => {
       const { name, email, password } = req.body;
+      if (hasAsciiLookalike(email)) throw new HttpError(400, TEXT_MESSAGES.email);
       // Hashed before the uniqueness check, so both answers take the same time.
       const passwordHash = await passwords.hash(password);
       const user = await store.users.create({ name, email, passwordHash });
