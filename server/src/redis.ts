@@ -62,7 +62,9 @@ export function openRedis(target: RedisTarget, timeoutMs = 2000): SharedCounters
     counters,
     prefix,
     async close() {
-      await client.quit().catch(() => client.disconnect());
+      // quit() waits for a connection that may never come; an unconnected client just stops trying.
+      if (client.status === "ready") await client.quit().catch(() => client.disconnect());
+      else client.disconnect();
     },
   };
 }

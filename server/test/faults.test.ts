@@ -13,8 +13,11 @@ const review = { slug: "heart", rating: 4, comment: "Peace at the shrine." };
 describe("a SQLite file that cannot be written or opened", () => {
   const dirs: string[] = [];
   const servers: Server[] = [];
-  afterAll(() => {
-    for (const server of servers) if (server.child.exitCode === null) server.child.kill("SIGKILL");
+  afterAll(async () => {
+    for (const server of servers) {
+      if (server.child.exitCode === null) server.child.kill("SIGKILL");
+      await server.exited;
+    }
     for (const dir of dirs) fs.rmSync(dir, { recursive: true, force: true });
   });
   const tempDir = () => {
@@ -121,5 +124,20 @@ const POSTGRES = BACKENDS.find((backend) => backend.name === "postgres" && !back
       if (status !== 200) await new Promise((resolve) => setTimeout(resolve, 100));
     }
     expect(status).toBe(200);
+  });
+});
+
+describe("an unreachable Redis", () => {
+  // Nothing listens on port 1: every command fails at once or times out.
+  const service = useService(BACKENDS[0], { redis: { url: "redis://127.0.0.1:1", prefix: "velmora-test:" } });
+
+  it("answers the limited routes with 503 rather than hanging, and the rest as usual", async () => {
+    const signUp = await within(
+      service.client.post("/api/signup", { name: "Hari", email: "hari@example.org", password: "secret-12" }),
+      15_000,
+    );
+    expect(signUp).toMatchObject({ status: 503, body: { error: expect.any(String) } });
+    expect(Number(signUp!.headers["retry-after"])).toBeGreaterThan(0);
+    expect((await service.client.get("/api/reviews?slug=heart")).status).toBe(200);
   });
 });
