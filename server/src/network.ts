@@ -53,10 +53,27 @@ export function listed(list: net.BlockList, address: string | undefined): boolea
   return list.check(address, family === 6 ? "ipv6" : "ipv4");
 }
 
-/** Fastify's trustProxy as a function of each hop's address and its distance from the socket
- * (0 is the peer itself). */
+// Where load balancers connect from: this machine and the private ranges.
+const PRIVATE = addressList([
+  "127.0.0.0/8",
+  "10.0.0.0/8",
+  "172.16.0.0/12",
+  "192.168.0.0/16",
+  "100.64.0.0/10",
+  "169.254.0.0/16",
+  "::1",
+  "fc00::/7",
+  "fe80::/10",
+]);
+
+/**
+ * Fastify's trustProxy as a function of each hop's address and its distance from the socket
+ * (0 is the peer itself). A hop count alone cannot tell a proxy from a client that reaches the
+ * service directly and writes as many hops as it likes, so with a count the peer must also be on
+ * this machine or a private network; proxies elsewhere are named by address instead.
+ */
 export function fastifyTrustProxy(trust: TrustProxy): (address: string, hop: number) => boolean {
-  if (typeof trust === "number") return (_address, hop) => hop < trust;
+  if (typeof trust === "number") return (address, hop) => hop < trust && (hop > 0 || listed(PRIVATE, address));
   const list = addressList(trust);
   return (address) => listed(list, address);
 }
@@ -82,14 +99,13 @@ export const checkInterval = (timeouts: Timeouts) =>
 
 /**
  * Closes new connections from a peer that already holds `max` of them. Node caps connections only
- * per server; per peer is done here. Peers that are trusted proxies carry many clients each and
+ * per server; per peer is done here. Peers that may be trusted proxies carry many clients each and
  * are not capped (the proxy in front applies its own limit).
  */
 export function capConnectionsPerAddress(server: Server, max: number, trust: TrustProxy) {
   if (!(max > 0)) return;
-  // Behind a hop count every peer may be the proxy, so nobody is capped here.
-  if (typeof trust === "number" && trust > 0) return;
-  const proxies = typeof trust === "number" ? undefined : addressList(trust);
+  // Behind a hop count, any peer on a private network may be the proxy.
+  const proxies = typeof trust === "number" ? (trust > 0 ? PRIVATE : undefined) : addressList(trust);
   const open = new Map<string, number>();
   server.on("connection", (socket: net.Socket) => {
     const peer = socket.remoteAddress ?? "";

@@ -1,5 +1,6 @@
 import net from "node:net";
 import { readConfig } from "../src/config";
+import { fastifyTrustProxy, parseTrustProxy } from "../src/network";
 import { nextAddress, useService, within } from "./fixture";
 
 const SQLITE = { name: "sqlite", available: true } as const;
@@ -67,6 +68,21 @@ describe.each([
       expect(second.status).toBe(expected === "limited" ? 429 : 201);
     },
   );
+});
+
+// A client that reaches the service directly from a public address cannot pass for a proxy by
+// writing hops of its own: with a count, the peer itself must be on a private network.
+it.each([
+  ["1", "10.0.0.7", 0, true],
+  ["1", "203.0.113.7", 0, false],
+  ["1", "203.0.113.7", 1, false],
+  ["2", "192.168.1.2", 0, true],
+  ["2", "198.51.100.2", 1, true],
+  ["2", "198.51.100.2", 2, false],
+  ["203.0.113.0/24", "203.0.113.7", 0, true],
+  ["203.0.113.0/24", "198.51.100.2", 0, false],
+] as const)("with TRUST_PROXY=%s, %s at hop %i is trusted: %s", (setting, address, hop, trusted) => {
+  expect(fastifyTrustProxy(parseTrustProxy(setting))(address, hop)).toBe(trusted);
 });
 
 it.each(["yes", "10.0.0.0/33", "1.2.3", "::1/129"])("refuses TRUST_PROXY=%s at start", (setting) => {
