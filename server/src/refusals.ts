@@ -1,6 +1,12 @@
+import { randomBytes } from "node:crypto";
 import type { Socket } from "node:net";
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import { MESSAGES } from "./errors";
+
+// Marks the service's own header probe, which is not a request worth a log line. Random per
+// process, so that no client can send it.
+const PROBE = randomBytes(16).toString("hex");
+export const isProbe = (req: FastifyRequest) => req.headers["x-velmora-probe"] === PROBE;
 
 /**
  * Refusals that Fastify and Node make before any route or hook runs (a URL that does not decode, a
@@ -54,7 +60,7 @@ export function refusals() {
     /** Copies the security headers the routes send, once the service listens. */
     capture(app: FastifyInstance) {
       app.addHook("onListen", async () => {
-        const probe = await app.inject({ method: "GET", url: "/pdfs/" });
+        const probe = await app.inject({ method: "GET", url: "/pdfs/", headers: { "x-velmora-probe": PROBE } });
         const copied: Record<string, string> = {};
         for (const [name, value] of Object.entries(probe.headers)) {
           if (SECURITY.test(name) && typeof value === "string") copied[name] = value;
