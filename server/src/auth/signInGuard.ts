@@ -54,7 +54,10 @@ export function signInGuard(counters: Counters, limits: SignInGuardLimits) {
     },
 
     async succeeded(email: string, address: string): Promise<void> {
-      await counters.mark(keys(email, address).known, limits.knownAddressMs);
+      const { known } = keys(email, address);
+      // Renewed once half its time has passed, rather than written on every sign-in.
+      if ((await counters.peek(known)).ttlMs > limits.knownAddressMs / 2) return;
+      await counters.mark(known, limits.knownAddressMs);
     },
   };
 }
