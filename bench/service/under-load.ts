@@ -70,24 +70,35 @@ async function main() {
     rendering = false;
     await pinger;
 
-    const account = { name: "Bench Devotee", email: "load@example.org", password: "bench-password-1" };
+    // One account per connection: the burst measures hashing, not an account's own limits.
+    const accounts = Array.from({ length: SIGN_IN_CONNECTIONS }, (_, i) => ({
+      name: "Bench Devotee",
+      email: `load${i}@example.org`,
+      password: "bench-password-1",
+    }));
     const json = { "content-type": "application/json" };
-    await fetch(`${base}/api/signup`, { method: "POST", headers: json, body: JSON.stringify(account) });
+    for (const account of accounts) {
+      const signUp = await fetch(`${base}/api/signup`, { method: "POST", headers: json, body: JSON.stringify(account) });
+      if (signUp.status !== 201) throw new Error(`sign-up failed with ${signUp.status}`);
+    }
     const quiet: number[] = [];
     for (let i = 0; i < 30; i++) quiet.push(await timed(`${base}/file.txt`));
     let burst = true;
     let signIns = 0;
-    const signer = async () => {
+    let refused = 0;
+    const signer = async ({ email, password }: { email: string; password: string }) => {
       while (burst) {
-        await timed(`${base}/api/auth/mobile-login`, {
+        const reply = await fetch(`${base}/api/auth/mobile-login`, {
           method: "POST",
           headers: json,
-          body: JSON.stringify({ email: account.email, password: account.password }),
+          body: JSON.stringify({ email, password }),
         });
-        signIns += 1;
+        await reply.arrayBuffer();
+        if (reply.status === 200) signIns += 1;
+        else refused += 1;
       }
     };
-    const signers = Promise.all(Array.from({ length: SIGN_IN_CONNECTIONS }, signer));
+    const signers = Promise.all(accounts.map(signer));
     await new Promise((resolve) => setTimeout(resolve, 300));
     const busy: number[] = [];
     const burstStart = performance.now();
@@ -101,7 +112,7 @@ async function main() {
     console.log(`  /api/health meanwhile: ${health.length} answers, median ${ms(percentile(health, 0.5))}, slowest ${ms(Math.max(...health))}`);
     console.log(`static file of 200 kB, quiet: median ${ms(percentile(quiet, 0.5))}`);
     console.log(
-      `  during ${SIGN_IN_CONNECTIONS} concurrent sign-ins (about ${Math.round(signIns / (burstSeconds + 0.3))}/s): median ${ms(percentile(busy, 0.5))}, p90 ${ms(percentile(busy, 0.9))}, slowest ${ms(Math.max(...busy))}`,
+      `  during ${SIGN_IN_CONNECTIONS} concurrent sign-ins (about ${Math.round(signIns / (burstSeconds + 0.3))}/s, ${refused} refused): median ${ms(percentile(busy, 0.5))}, p90 ${ms(percentile(busy, 0.9))}, slowest ${ms(Math.max(...busy))}`,
     );
   } finally {
     child.kill("SIGTERM");
