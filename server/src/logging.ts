@@ -1,5 +1,4 @@
 import { LogController, type FastifyReply, type FastifyRequest } from "fastify";
-import { isProbe } from "./refusals";
 
 /** Requests slower than this are logged at info even when they succeed. */
 export const SLOW_REQUEST_MS = 500;
@@ -25,7 +24,6 @@ export class RequestLog extends LogController {
   }
 
   requestCompleted(error: Error | null | undefined, request: FastifyRequest, reply: FastifyReply) {
-    if (isProbe(request)) return;
     const fields = { req: request, res: reply, responseTime: Math.round(reply.elapsedTime) };
     const status = reply.statusCode;
     if (error || status >= 500) {

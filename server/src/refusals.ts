@@ -1,12 +1,6 @@
-import { randomBytes } from "node:crypto";
 import type { Socket } from "node:net";
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import { MESSAGES } from "./errors";
-
-// Marks the service's own header probe, which is not a request worth a log line. Random per
-// process, so that no client can send it.
-const PROBE = randomBytes(16).toString("hex");
-export const isProbe = (req: FastifyRequest) => req.headers["x-velmora-probe"] === PROBE;
 
 /**
  * Refusals that Fastify and Node make before any route or hook runs (a URL that does not decode, a
@@ -14,7 +8,7 @@ export const isProbe = (req: FastifyRequest) => req.headers["x-velmora-probe"] =
  * headers, and never echo what was sent.
  */
 export function refusals() {
-  // Until the first listen copies the real set, the strictest few stand in.
+  // Until the first answer shows the real set, the strictest few stand in.
   let security: Record<string, string> = {
     "content-security-policy": "default-src 'none'; frame-ancestors 'none'",
     "x-content-type-options": "nosniff",
@@ -57,15 +51,20 @@ export function refusals() {
       socket.end(`HTTP/1.1 ${status} ${reason}\r\n${headers}\r\n${text}`);
     },
 
-    /** Copies the security headers the routes send, once the service listens. */
+    /** Copies the security headers from the first answer a route gives. */
     capture(app: FastifyInstance) {
-      app.addHook("onListen", async () => {
-        const probe = await app.inject({ method: "GET", url: "/pdfs/", headers: { "x-velmora-probe": PROBE } });
-        const copied: Record<string, string> = {};
-        for (const [name, value] of Object.entries(probe.headers)) {
-          if (SECURITY.test(name) && typeof value === "string") copied[name] = value;
+      let copied = false;
+      app.addHook("onSend", (_req, reply, payload, done) => {
+        if (copied) return done(null, payload);
+        const found: Record<string, string> = {};
+        for (const [name, value] of Object.entries(reply.getHeaders())) {
+          if (SECURITY.test(name) && typeof value === "string") found[name] = value;
         }
-        if (copied["content-security-policy"]) security = copied;
+        if (found["content-security-policy"]) {
+          security = found;
+          copied = true;
+        }
+        done(null, payload);
       });
     },
   };
