@@ -13,6 +13,13 @@ const signUp = (client: ReturnType<typeof useService>["client"], forwarded: stri
     { address: forwarded },
   );
 
+let publicCount = 0;
+/** A client address of its own per case, outside every range the settings below trust. */
+const publicAddress = () => {
+  publicCount += 1;
+  return `203.0.${(publicCount >> 8) & 255}.${publicCount & 255}`;
+};
+
 // The test client is the proxy in front of the service: what it sends as X-Forwarded-For is what a
 // real client wrote (anything) followed by what the trusted hops appended.
 describe.each([
@@ -61,7 +68,7 @@ describe.each([
   it.each(cases as unknown as [string, "limited" | "exempt", (real: string) => string][])(
     "with %s, the client is %s",
     async (_case, expected, forwarded) => {
-      const real = `203.0.113.${10 + Math.floor(Math.random() * 200)}`;
+      const real = publicAddress();
       const first = await signUp(service.client, forwarded(real));
       const second = await signUp(service.client, forwarded(real));
       expect(first.status).toBe(201);
