@@ -2,13 +2,14 @@ import path from "node:path";
 import type { AppOptions } from "./app";
 import { DEFAULT_MAIL_FROM, DEFAULT_OUTBOX_DIR, DEFAULT_SQLITE_FILE } from "./app";
 import { isPostgresUrl } from "./db/database";
+import { parseTrustProxy } from "./network";
 
 export type ServiceConfig = AppOptions & { port: number; host: string };
 
 /** The repository root, where dist/ sits. */
 export const REPO_ROOT = path.resolve(__dirname, "..", "..");
 
-export function readConfig(env: NodeJS.ProcessEnv): ServiceConfig {
+export function readConfig(env: Record<string, string | undefined>): ServiceConfig {
   const port = Number(env.PORT ?? 8080);
   if (!Number.isInteger(port) || port < 0 || port > 65535)
     throw new Error(`PORT must be a port number, not ${env.PORT}`);
@@ -19,6 +20,11 @@ export function readConfig(env: NodeJS.ProcessEnv): ServiceConfig {
   if (smtpUrl && !/^smtps?:\/\//i.test(smtpUrl)) throw new Error("SMTP_URL must be an smtp:// or smtps:// URL");
   const publicUrl = env.PUBLIC_URL || `http://${host.includes(":") ? `[${host}]` : host}:${port}`;
   if (!/^https?:\/\/[^/]+\/?$/i.test(publicUrl)) throw new Error("PUBLIC_URL must be an http(s) origin, not a path");
+  const redisUrl = env.REDIS_URL || undefined;
+  if (redisUrl && !/^rediss?:\/\//i.test(redisUrl)) throw new Error("REDIS_URL must be a redis:// URL");
+  const maxConnections = env.MAX_CONNECTIONS_PER_ADDRESS;
+  if (maxConnections !== undefined && !/^\d+$/.test(maxConnections))
+    throw new Error(`MAX_CONNECTIONS_PER_ADDRESS must be a whole number, not ${maxConnections}`);
   return {
     port,
     host,
@@ -34,7 +40,10 @@ export function readConfig(env: NodeJS.ProcessEnv): ServiceConfig {
       .split(",")
       .map((origin: string) => origin.trim())
       .filter(Boolean),
-    trustProxy: env.TRUST_PROXY === "1" || env.TRUST_PROXY === "true",
+    trustProxy: parseTrustProxy(env.TRUST_PROXY),
+    maxConnectionsPerAddress: maxConnections === undefined ? undefined : Number(maxConnections),
+    redis: redisUrl ? { url: redisUrl, prefix: env.REDIS_PREFIX || undefined } : undefined,
+    prerenderGuides: true,
     distDir: env.WEB_DIR ? path.resolve(env.WEB_DIR) : path.join(REPO_ROOT, "dist"),
     logger: { level: env.LOG_LEVEL || "info" },
   };

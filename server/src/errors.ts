@@ -20,6 +20,7 @@ export const MESSAGES = {
   tooLarge: "The request is too large.",
   unexpectedField: "The request contains a field that is not expected here.",
   badRequest: "The request could not be understood.",
+  timeout: "The request took too long to arrive.",
   unavailable: "The service is temporarily unavailable. Please try again in a moment.",
   internal: "Something went wrong on our side. Please try again.",
 } as const;
@@ -56,6 +57,8 @@ export function handleError(error: FastifyError | Error, request: FastifyRequest
   }
   if (error instanceof HttpError) return reply.code(error.statusCode).send({ error: error.message });
   const status = (error as FastifyError).statusCode ?? 500;
+  // The file server's refusals (a path that climbs out, a dot file) are simply nothing found.
+  if (status === 403 || status === 404) return reply.code(404).send({ error: MESSAGES.notFound });
   if (status >= 400 && status < 500) {
     return reply.code(status).send({ error: BY_CODE[(error as FastifyError).code] ?? MESSAGES.badRequest });
   }

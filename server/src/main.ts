@@ -29,6 +29,7 @@ async function main() {
 }
 
 main().catch((error) => {
-  console.error(error);
+  // One line that says what is wrong (a setting, a file that cannot be opened), not a stack.
+  console.error(`velmora: ${error instanceof Error ? error.message : String(error)}`);
   process.exit(1);
 });

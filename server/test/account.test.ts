@@ -261,7 +261,8 @@ describe("reset mails without an SMTP relay", () => {
 
     const log = lines.join("");
     expect(log).toContain(path.join(outboxDir, files[0]));
-    expect(log).toContain("/reset-password?token=[redacted]");
+    // Logged by its path alone: no query string reaches the log.
+    expect(log).toContain('"url":"/reset-password"');
     expect(log).not.toContain(token);
   });
 });

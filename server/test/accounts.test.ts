@@ -140,19 +140,23 @@ describeEachBackend("accounts", (backend) => {
   });
 
   describe("rate limits", () => {
-    it("locks an account after 5 failed sign-ins, from any address, even for the right password", async () => {
+    it("stops an address after 5 failed sign-ins on one account, even with the right password, and only that address", async () => {
       const { client } = service;
       const member = await client.member();
+      const guesser = nextAddress();
       for (let i = 0; i < 5; i++) {
-        expect((await client.post(SIGN_IN, { email: member.email, password: `guess-${i}` })).status).toBe(
-          401,
-        );
+        const reply = await client.post(SIGN_IN, { email: member.email, password: `guess-${i}` }, { address: guesser });
+        expect(reply.status).toBe(401);
       }
-      const locked = await client.post(SIGN_IN, {
-        email: member.email.toUpperCase(),
-        password: member.password,
-      });
+      const locked = await client.post(
+        SIGN_IN,
+        { email: member.email.toUpperCase(), password: member.password },
+        { address: guesser },
+      );
       expect(locked).toMatchObject({ status: 429, body: { error: TOO_MANY } });
+      expect(Number(locked.headers["retry-after"])).toBeGreaterThan(0);
+      // The owner, elsewhere, is not locked out by a stranger's guesses.
+      expect((await client.post(SIGN_IN, { email: member.email, password: member.password })).status).toBe(200);
     });
 
     it("does not count successful sign-ins as failures", async () => {

@@ -8,19 +8,33 @@ import BetterSqlite3 from "better-sqlite3";
 import type { FastifyInstance } from "fastify";
 import { buildApp, type AppOptions } from "../src/app";
 
-export type Backend = { name: "sqlite" | "postgres"; available: boolean };
+/** Where the service keeps its data; `redis` puts its rate limits and sign-in counters in Redis. */
+export type Backend = { name: "sqlite" | "postgres"; available: boolean; redis?: boolean };
 
 const TEST_DATABASE_URL = process.env.TEST_DATABASE_URL;
+export const TEST_REDIS_URL = process.env.TEST_REDIS_URL;
 
 export const BACKENDS: Backend[] = [
   { name: "sqlite", available: true },
   { name: "postgres", available: Boolean(TEST_DATABASE_URL) },
+  { name: "postgres", available: Boolean(TEST_DATABASE_URL && TEST_REDIS_URL), redis: true },
 ];
 
-/** Runs the same suite on every storage backend; PostgreSQL is skipped when TEST_DATABASE_URL is unset. */
+export const backendTitle = (backend: Backend) => `${backend.name}${backend.redis ? " + redis" : ""}`;
+
+/** Keys of their own in the shared Redis for each service a test starts. */
+export const redisTarget = () => ({
+  url: TEST_REDIS_URL!,
+  prefix: `velmora-test:${randomBytes(6).toString("hex")}:`,
+});
+
+/** Runs the same suite on every storage backend; PostgreSQL is skipped when TEST_DATABASE_URL is
+ * unset, PostgreSQL with Redis when TEST_REDIS_URL is too. */
 export function describeEachBackend(title: string, suite: (backend: Backend) => void) {
   for (const backend of BACKENDS) {
-    (backend.available ? describe : describe.skip)(`${title} (${backend.name})`, () => suite(backend));
+    (backend.available ? describe : describe.skip)(`${title} (${backendTitle(backend)})`, () =>
+      suite(backend),
+    );
   }
 }
 
@@ -132,7 +146,8 @@ export type Client = {
 
 /**
  * Real HTTP against a listening service. Each request comes from its own client address (the
- * service trusts X-Forwarded-For in tests) unless one is given, so rate limits stay per test.
+ * service trusts one hop of X-Forwarded-For in tests) unless one is given, so rate limits stay per
+ * test.
  */
 export function clientOf(baseUrl: string): Client {
   const origin = new URL(baseUrl);
@@ -218,8 +233,16 @@ export function clientOf(baseUrl: string): Client {
 export function useService(backend: Backend, options: Omit<AppOptions, "sqliteFile" | "databaseUrl"> = {}) {
   const handle = {} as { client: Client; db: TestDatabase; restart(): Promise<Client> };
   let app: FastifyInstance | undefined;
+  const redis = backend.redis ? redisTarget() : undefined;
   const start = async () => {
-    app = await buildApp({ logger: false, trustProxy: true, ...options, ...handle.db.options });
+    app = await buildApp({
+      logger: false,
+      // The test client stands in for one load balancer, naming each request's client.
+      trustProxy: 1,
+      ...(backend.redis ? { redis } : {}),
+      ...options,
+      ...handle.db.options,
+    });
     const address = await app.listen({ port: 0, host: "127.0.0.1" });
     handle.client = clientOf(address);
     return handle.client;
@@ -237,4 +260,16 @@ export function useService(backend: Backend, options: Omit<AppOptions, "sqliteFi
     await handle.db?.drop();
   });
   return handle;
+}
+
+/** The promise's value, or undefined when it takes longer than ms (the generous bound of a test
+ * that something ends at all). */
+export async function within<T>(promise: Promise<T>, ms: number): Promise<T | undefined> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<undefined>((resolve) => (timer = setTimeout(resolve, ms)));
+  try {
+    return await Promise.race([promise, late]);
+  } finally {
+    clearTimeout(timer);
+  }
 }

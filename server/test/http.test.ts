@@ -75,3 +75,28 @@ describe("the HTTP surface", () => {
     if (allowed) expect(reply.headers["access-control-allow-headers"]).toMatch(/authorization/i);
   });
 });
+
+describe("the request log", () => {
+  const lines: Record<string, any>[] = [];
+  const service = useService(
+    { name: "sqlite", available: true },
+    { logger: { level: "info", stream: { write: (line: string) => lines.push(JSON.parse(line)) } } },
+  );
+  const since = (start: number) => lines.slice(start);
+
+  it("writes nothing at info for a request that went well", async () => {
+    const start = lines.length;
+    expect((await service.client.get("/api/reviews?slug=heart")).status).toBe(200);
+    expect((await service.client.get("/api/health")).status).toBe(200);
+    expect(since(start)).toEqual([]);
+  });
+
+  it("writes one line for a refusal, without the query string", async () => {
+    const start = lines.length;
+    expect((await service.client.get("/api/nowhere?email=someone@example.org&token=abc")).status).toBe(404);
+    const written = since(start);
+    expect(written).toHaveLength(1);
+    expect(written[0]).toMatchObject({ level: 30, req: { method: "GET", url: "/api/nowhere" }, res: { statusCode: 404 } });
+    expect(JSON.stringify(written)).not.toMatch(/someone|abc/);
+  });
+});

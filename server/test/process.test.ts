@@ -1,55 +1,30 @@
-import { spawn, type ChildProcess } from "node:child_process";
+import type { ChildProcess } from "node:child_process";
 import fs from "node:fs";
 import net from "node:net";
 import os from "node:os";
 import path from "node:path";
 import { getConditionBySlug, pdfFiles } from "../../data/catalogue";
-import { clientOf, nextAddress, type Client } from "./fixture";
+import { nextAddress } from "./fixture";
+import { startServer, type Server } from "./processes";
 
 // The service as `npm run server` starts it: its own Node process, real HTTP, a SQLite file.
-const REPO = path.resolve(__dirname, "..", "..");
 
-const freePort = () =>
-  new Promise<number>((resolve) => {
-    const probe = net.createServer().listen(0, "127.0.0.1", () => {
-      const { port } = probe.address() as net.AddressInfo;
-      probe.close(() => resolve(port));
+/** Sends raw bytes and reads the whole answer, for requests no HTTP client would send. */
+function rawExchange(port: number, text: string): Promise<{ head: string; body: string }> {
+  return new Promise((resolve, reject) => {
+    // Closed by the service once it has answered; a half-close from here could cut the answer.
+    const [line, ...rest] = text.split("\r\n");
+    const socket = net.connect(port, "127.0.0.1", () =>
+      socket.write([line, "Connection: close", ...rest].join("\r\n")),
+    );
+    let received = "";
+    socket.on("data", (chunk) => (received += chunk));
+    socket.on("error", reject);
+    socket.on("close", () => {
+      const split = received.indexOf("\r\n\r\n");
+      resolve({ head: received.slice(0, split), body: received.slice(split + 4) });
     });
   });
-
-type Server = {
-  child: ChildProcess;
-  client: Client;
-  exited: Promise<{ code: number | null; signal: NodeJS.Signals | null }>;
-};
-
-async function startServer(env: Record<string, string>): Promise<Server> {
-  const port = await freePort();
-  // SQLite only, whatever the surrounding shell points DATABASE_URL at.
-  const inherited: NodeJS.ProcessEnv = { ...process.env };
-  delete inherited.DATABASE_URL;
-  const child = spawn(process.execPath, ["--import", "tsx", "server/src/main.ts"], {
-    cwd: REPO,
-    env: { ...inherited, PORT: String(port), HOST: "127.0.0.1", TRUST_PROXY: "1", LOG_LEVEL: "warn", ...env },
-    stdio: ["ignore", "ignore", "pipe"],
-  });
-  let stderr = "";
-  child.stderr!.on("data", (chunk) => (stderr += chunk));
-  const exited = new Promise<{ code: number | null; signal: NodeJS.Signals | null }>((resolve) =>
-    child.on("exit", (code, signal) => resolve({ code, signal })),
-  );
-  const client = clientOf(`http://127.0.0.1:${port}`);
-  for (let attempt = 0; attempt < 200; attempt++) {
-    if (child.exitCode !== null) throw new Error(`the service exited: ${stderr}`);
-    const up = await client.get("/api/health").then(
-      (reply) => reply.status === 200,
-      () => false,
-    );
-    if (up) return { child, client, exited };
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  child.kill("SIGKILL");
-  throw new Error(`the service did not come up: ${stderr}`);
 }
 
 const tempDir = () => fs.mkdtempSync(path.join(os.tmpdir(), "velmora-process-"));
@@ -157,6 +132,25 @@ describe("the service process", () => {
       expect(reply.raw.toString()).toBe("console.log('app');");
       expect(reply.headers["content-type"]).toMatch(/javascript/);
       expect(reply.headers["cache-control"]).toMatch(/immutable/);
+    });
+
+    it.each([
+      ["a bad percent-encoding", "GET /pdfs/% HTTP/1.1\r\nHost: x\r\n\r\n", 400, "/pdfs/%"],
+      ["a bad percent-encoding in the API", "GET /api/reviews/%zz HTTP/1.1\r\nHost: x\r\n\r\n", 400, "%zz"],
+      ["an unknown method", "FOO / HTTP/1.1\r\nHost: x\r\n\r\n", 400, "FOO"],
+      ["a missing Host header", "GET /api/health HTTP/1.1\r\n\r\n", 400, "health"],
+      ["a static-file traversal", "GET /../../etc/passwd HTTP/1.1\r\nHost: x\r\n\r\n", 404, "passwd"],
+      ["an encoded static-file traversal", "GET /%2e%2e/%2e%2e/etc/passwd HTTP/1.1\r\nHost: x\r\n\r\n", 404, "passwd"],
+      ["a NUL in a static path", "GET /%00 HTTP/1.1\r\nHost: x\r\n\r\n", 404, "%00"],
+    ])("answers %s in the service's format", async (_case, request, status, echo) => {
+      const port = Number(new URL(state.server.client.baseUrl).port);
+      const { head, body } = await rawExchange(port, request);
+      expect(head.split("\r\n")[0]).toBe(`HTTP/1.1 ${status} ${status === 400 ? "Bad Request" : "Not Found"}`);
+      expect(head).toMatch(/^content-type: application\/json/im);
+      expect(head).toMatch(/^content-security-policy: default-src 'self'/im);
+      expect(head).toMatch(/^x-content-type-options: nosniff/im);
+      expect(Object.keys(JSON.parse(body))).toEqual(["error"]);
+      expect(body).not.toContain(echo);
     });
 
     it.each(["/api/nowhere", "/pdfs/nowhere.pdf", "/pdfs/../index.html"])(

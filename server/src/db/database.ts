@@ -16,14 +16,20 @@ export type Database = Sql & {
   close(): Promise<void>;
 };
 
-export type DatabaseTarget = { databaseUrl?: string; sqliteFile: string; busyTimeoutMs?: number };
+export type DatabaseTarget = {
+  databaseUrl?: string;
+  sqliteFile: string;
+  busyTimeoutMs?: number;
+  /** PostgreSQL: how long a query or a new connection may take before the request gets 503. */
+  timeoutMs?: number;
+};
 
 export const isPostgresUrl = (url: string) => /^postgres(ql)?:\/\//i.test(url);
 
 export function openDatabase(target: DatabaseTarget): Database {
   if (target.databaseUrl) {
     if (!isPostgresUrl(target.databaseUrl)) throw new Error("DATABASE_URL must be a postgres:// URL");
-    return openPostgres(target.databaseUrl);
+    return openPostgres(target.databaseUrl, target.timeoutMs);
   }
   return openSqlite(target.sqliteFile, { busyTimeoutMs: target.busyTimeoutMs });
 }

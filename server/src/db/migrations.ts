@@ -87,6 +87,19 @@ export const migrations: readonly Migration[] = [
       `UPDATE review_stats SET revision = review_count`,
     ],
   },
+  {
+    version: 4,
+    // Expiring counters (sign-in failures per account) where no cache eviction reaches them; a
+    // time in milliseconds compares the same way in both dialects.
+    up: () => [
+      `CREATE TABLE counters (
+        key TEXT PRIMARY KEY,
+        hits BIGINT NOT NULL,
+        expires_ms BIGINT NOT NULL
+      )`,
+      `CREATE INDEX counters_by_expiry ON counters (expires_ms)`,
+    ],
+  },
 ];
 
 // Any fixed number: processes starting together against one PostgreSQL take turns.

@@ -13,7 +13,8 @@ const NETWORK_CODES = new Set([
   "EAI_AGAIN",
   "EPIPE",
 ]);
-const TRANSIENT_SQLSTATE = /^(08|53|57P0[1-3])/;
+// 57014: a statement cancelled by statement_timeout.
+const TRANSIENT_SQLSTATE = /^(08|53|57P0[1-3]|57014)/;
 
 function classify(error: unknown): unknown {
   const code = (error as { code?: unknown })?.code;
@@ -22,9 +23,9 @@ function classify(error: unknown): unknown {
       ? new DatabaseUnavailableError(error)
       : error;
   }
-  // pg reports a dropped or timed-out connection without a code.
+  // pg reports a dropped or timed-out connection, and its own query timeout, without a code.
   const message = error instanceof Error ? error.message : "";
-  return /connection|connect|terminated/i.test(message) ? new DatabaseUnavailableError(error) : error;
+  return /connection|connect|terminated|timeout/i.test(message) ? new DatabaseUnavailableError(error) : error;
 }
 
 // int8 (ids, counts) and numeric (averages) come back as numbers, as they do from SQLite.
@@ -59,13 +60,24 @@ function over(client: pg.Pool | pg.PoolClient): Sql {
   };
 }
 
-export function openPostgres(connectionString: string): Database {
+/** The longest a query may take, and a connection may take to open, before the request gets 503.
+ * A server that stops answering (frozen, or gone without closing its sockets) is noticed by the
+ * client's own timer; the server enforces the statement timeout when it is alive but slow. */
+export const DEFAULT_DATABASE_TIMEOUT_MS = 5000;
+
+export function openPostgres(connectionString: string, timeoutMs = DEFAULT_DATABASE_TIMEOUT_MS): Database {
   const pool = new pg.Pool({
     connectionString,
     types,
     max: 10,
-    connectionTimeoutMillis: 5000,
+    connectionTimeoutMillis: timeoutMs,
     idleTimeoutMillis: 30_000,
+    statement_timeout: timeoutMs,
+    query_timeout: timeoutMs + 500,
+    idle_in_transaction_session_timeout: timeoutMs * 2,
+    // Dead peers are noticed on idle pooled connections too, not only when a query waits on one.
+    keepAlive: true,
+    keepAliveInitialDelayMillis: 10_000,
   });
   // An idle connection that dies is dropped by the pool; the next query opens a fresh one.
   pool.on("error", () => {});

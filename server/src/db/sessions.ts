@@ -1,5 +1,8 @@
 import type { Sql } from "./database";
 
+/** Sessions one account keeps at most (devices signed in at once); the oldest goes first. */
+export const SESSIONS_KEPT = 20;
+
 export type SessionOwner = { userId: number; name: string };
 
 /** Sessions are keyed by the SHA-256 of their token; the token itself is never stored. */
@@ -9,8 +12,13 @@ export function sessionsRepository(db: Sql) {
       session: { tokenHash: string; userId: number; expiresAt: Date },
       now = new Date(),
     ): Promise<void> {
-      // A user's expired sessions are swept on their next sign-in, so the table does not grow forever.
-      await db.query("DELETE FROM sessions WHERE user_id = ? AND expires_at <= ?", [session.userId, now]);
+      // A user's expired sessions are swept on their next sign-in, and only the newest few are kept,
+      // so that neither time nor a burst of sign-ins grows the table without end.
+      await db.query(
+        `DELETE FROM sessions WHERE user_id = ? AND (expires_at <= ? OR token_hash NOT IN (
+           SELECT token_hash FROM sessions WHERE user_id = ? ORDER BY created_at DESC, token_hash LIMIT ?))`,
+        [session.userId, now, session.userId, SESSIONS_KEPT - 1],
+      );
       await db.query(
         "INSERT INTO sessions (token_hash, user_id, created_at, expires_at) VALUES (?, ?, ?, ?)",
         [session.tokenHash, session.userId, now, session.expiresAt],

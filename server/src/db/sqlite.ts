@@ -4,8 +4,9 @@ import BetterSqlite3 from "better-sqlite3";
 import type { Database, Row, Sql } from "./database";
 import { DatabaseUnavailableError } from "./unavailable";
 
-// Errors that say "not now" rather than "never": a lock held elsewhere, a full or failing disk.
-const TRANSIENT = /^SQLITE_(BUSY|LOCKED|CANTOPEN|IOERR|FULL|PROTOCOL)/;
+// Errors that say "not now" rather than "never": a lock held elsewhere, a full or failing disk, a
+// file or folder that has been made read-only.
+const TRANSIENT = /^SQLITE_(BUSY|LOCKED|CANTOPEN|IOERR|FULL|PROTOCOL|READONLY)/;
 
 function classify(error: unknown): unknown {
   const code = (error as { code?: unknown })?.code;
@@ -16,12 +17,19 @@ const toParam = (value: unknown) =>
   value instanceof Date ? value.toISOString() : typeof value === "boolean" ? Number(value) : value;
 
 export function openSqlite(file: string, { busyTimeoutMs = 5000 } = {}): Database {
-  fs.mkdirSync(path.dirname(path.resolve(file)), { recursive: true });
-  const db = new BetterSqlite3(file, { timeout: busyTimeoutMs });
-  db.pragma("journal_mode = WAL");
-  // FULL: an acknowledged write has reached the disk, not only the OS cache.
-  db.pragma("synchronous = FULL");
-  db.pragma("foreign_keys = ON");
+  let db: BetterSqlite3.Database;
+  try {
+    fs.mkdirSync(path.dirname(path.resolve(file)), { recursive: true });
+    db = new BetterSqlite3(file, { timeout: busyTimeoutMs });
+    db.pragma("journal_mode = WAL");
+    // FULL: an acknowledged write has reached the disk, not only the OS cache.
+    db.pragma("synchronous = FULL");
+    db.pragma("foreign_keys = ON");
+  } catch (error) {
+    // Said once, with the file, instead of a stack trace from deep inside the driver.
+    const cause = error instanceof Error ? error.message : String(error);
+    throw new Error(`cannot open the SQLite database ${path.resolve(file)}: ${cause}`, { cause: error });
+  }
 
   const statements = new Map<string, BetterSqlite3.Statement>();
   function execute<T>(text: string, params: readonly unknown[]): T[] {

@@ -1,3 +1,4 @@
+import { databaseCounters } from "./counters";
 import { openDatabase, type Database, type DatabaseTarget } from "./database";
 import { migrate } from "./migrations";
 import { passwordResetsRepository } from "./passwordResets";
@@ -7,9 +8,15 @@ import { usersRepository } from "./users";
 
 export type Store = ReturnType<typeof createStore>;
 
-export function createStore(target: DatabaseTarget) {
+/** How long a successful write check stands before health writes again. */
+export const WRITE_CHECK_MS = 5000;
+
+export function createStore(target: DatabaseTarget & { writeCheckMs?: number }) {
   const db: Database = openDatabase(target);
+  const counters = databaseCounters(db);
   let migrated: Promise<void> | undefined;
+  let written: { at: number; check: Promise<void> } | undefined;
+  const writeCheckMs = target.writeCheckMs ?? WRITE_CHECK_MS;
   return {
     db,
     users: usersRepository(db),
@@ -37,6 +44,7 @@ export function createStore(target: DatabaseTarget) {
         await tx.query("DELETE FROM users WHERE id = ?", [userId]);
       });
     },
+    counters,
     /** Applies the migrations once; after a failure (database down) the next call tries again. */
     ready(): Promise<void> {
       migrated ??= migrate(db).catch((error) => {
@@ -44,6 +52,22 @@ export function createStore(target: DatabaseTarget) {
         throw error;
       });
       return migrated;
+    },
+    /**
+     * Reads and writes, as requests do: a database that answers reads but refuses writes (a
+     * read-only file, a full disk) is not healthy. The write is repeated at most every few seconds
+     * while it succeeds; after a failure every check writes again.
+     */
+    async check(now = Date.now()): Promise<void> {
+      await db.query("SELECT 1");
+      if (!written || now - written.at > writeCheckMs) {
+        const check = counters.mark("health:write", 60_000);
+        written = { at: now, check };
+        check.catch(() => {
+          if (written?.check === check) written = undefined;
+        });
+      }
+      await written.check;
     },
     close: () => db.close(),
   };

@@ -1,3 +1,4 @@
+import { mailboxKey, normalEmail, normalName } from "../text";
 import type { Sql } from "./database";
 
 export type UserRecord = { id: number; name: string; email: string; passwordHash: string };
@@ -11,10 +12,40 @@ const fromRow = (row: UserRow): UserRecord => ({
   passwordHash: row.password_hash,
 });
 
-/** E-mails are unique regardless of case and surrounding blanks. */
-export const emailKey = (email: string) => email.trim().toLowerCase();
+/** E-mails are unique regardless of case, surrounding blanks, Unicode normal form and a root dot. */
+export const emailKey = mailboxKey;
+
+/**
+ * Accounts made before keys were normalised hold `trim().toLowerCase()` of the e-mail as typed.
+ * These are the keys such an account of the same mailbox may hold; a row found by one of them is
+ * only taken when its own e-mail has the same mailbox key (the old key folded the Kelvin sign onto
+ * "k", which must not lead to someone else's account).
+ */
+function legacyKeys(email: string): string[] {
+  const trimmed = email.trim();
+  const keys = new Set<string>();
+  for (const form of [trimmed, trimmed.normalize("NFC"), trimmed.normalize("NFD")]) {
+    const bare = form.replace(/\.+$/, "");
+    for (const variant of [form, bare, `${bare}.`]) keys.add(variant.toLowerCase());
+  }
+  keys.delete(mailboxKey(email));
+  return [...keys];
+}
+
+const COLUMNS = "id, name, email, password_hash";
 
 export function usersRepository(db: Sql) {
+  async function findLegacy(email: string): Promise<UserRow | undefined> {
+    const keys = legacyKeys(email);
+    if (keys.length === 0) return undefined;
+    const rows = await db.query<UserRow>(
+      `SELECT ${COLUMNS} FROM users WHERE email_key IN (${keys.map(() => "?").join(", ")}) ORDER BY id`,
+      keys,
+    );
+    const key = mailboxKey(email);
+    return rows.find((row) => mailboxKey(row.email) === key);
+  }
+
   return {
     /** Resolves to undefined when the e-mail is already registered. */
     async create(user: {
@@ -22,11 +53,12 @@ export function usersRepository(db: Sql) {
       email: string;
       passwordHash: string;
     }): Promise<UserRecord | undefined> {
+      if (await findLegacy(user.email)) return undefined;
       const rows = await db.query<UserRow>(
         `INSERT INTO users (email, email_key, name, password_hash, created_at) VALUES (?, ?, ?, ?, ?)
          ON CONFLICT (email_key) DO NOTHING
-         RETURNING id, name, email, password_hash`,
-        [user.email.trim(), emailKey(user.email), user.name.trim(), user.passwordHash, new Date()],
+         RETURNING ${COLUMNS}`,
+        [normalEmail(user.email), emailKey(user.email), normalName(user.name), user.passwordHash, new Date()],
       );
       return rows[0] && fromRow(rows[0]);
     },
@@ -41,11 +73,11 @@ export function usersRepository(db: Sql) {
     },
 
     async findByEmail(email: string): Promise<UserRecord | undefined> {
-      const rows = await db.query<UserRow>(
-        "SELECT id, name, email, password_hash FROM users WHERE email_key = ?",
-        [emailKey(email)],
-      );
-      return rows[0] && fromRow(rows[0]);
+      const rows = await db.query<UserRow>(`SELECT ${COLUMNS} FROM users WHERE email_key = ?`, [
+        emailKey(email),
+      ]);
+      const row = rows[0] ?? (await findLegacy(email));
+      return row && fromRow(row);
     },
   };
 }

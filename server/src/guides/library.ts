@@ -1,32 +1,90 @@
+import path from "node:path";
+import { Worker } from "node:worker_threads";
 import { getConditionBySlug, pdfFiles } from "../../../data/catalogue";
 import type { Condition } from "../../../data/types";
 
-export type GuideLibrary = { get(file: string): Promise<Buffer | undefined> };
+export type GuideLibrary = {
+  get(file: string): Promise<Buffer | undefined>;
+  /** Makes every guide ahead of its first request. */
+  warm(): Promise<void>;
+  close(): Promise<void>;
+};
 
-type Render = (condition: Condition) => Promise<Buffer>;
-
-// pdfkit and its font engine load on the first guide request, not at start.
-const renderGuide: Render = async (condition) => (await import("./pdf")).renderGuide(condition);
+type Renderer = { render(condition: Condition): Promise<Buffer>; close(): Promise<void> };
 
 /**
- * The guide of each catalogue file name, made on first request and then kept: the catalogue is
- * fixed for the life of the process, so every process can hold its own copy.
+ * Guides made in a worker thread, so that the first requests for them do not stall every other
+ * request. The worker loads the service's TypeScript through tsx whatever runs the service, and
+ * ends when no guide is left to make.
  */
-export function guideLibrary(render: Render = renderGuide): GuideLibrary {
+export function workerRenderer(): Renderer {
+  let worker: Worker | undefined;
+  let nextId = 0;
+  const pending = new Map<number, { resolve(pdf: Buffer): void; reject(error: Error): void }>();
+  const fail = (error: Error) => {
+    for (const { reject } of pending.values()) reject(error);
+    pending.clear();
+    worker = undefined;
+  };
+  const start = () => {
+    const entry = path.join(__dirname, "worker.ts");
+    const started = new Worker(
+      `require("tsx/cjs/api").register(); require(${JSON.stringify(entry)});`,
+      { eval: true },
+    );
+    started.on("message", (message: { id: number; bytes?: Uint8Array; error?: string }) => {
+      const waiter = pending.get(message.id);
+      pending.delete(message.id);
+      if (pending.size === 0) started.unref();
+      if (!waiter) return;
+      if (message.bytes) waiter.resolve(Buffer.from(message.bytes.buffer, message.bytes.byteOffset, message.bytes.byteLength));
+      else waiter.reject(new Error(message.error ?? "the guide could not be made"));
+    });
+    started.on("error", fail);
+    started.on("exit", () => fail(new Error("the guide worker stopped")));
+    return started;
+  };
+  return {
+    render(condition) {
+      worker ??= start();
+      worker.ref();
+      const id = ++nextId;
+      const made = new Promise<Buffer>((resolve, reject) => pending.set(id, { resolve, reject }));
+      worker.postMessage({ id, slug: condition.slug });
+      return made;
+    },
+    async close() {
+      const running = worker;
+      worker = undefined;
+      await running?.terminate();
+    },
+  };
+}
+
+/**
+ * The guide of each catalogue file name, made once and then kept: the catalogue is fixed for the
+ * life of the process, so every process can hold its own copy.
+ */
+export function guideLibrary(renderer: Renderer = workerRenderer()): GuideLibrary {
   const slugOfFile = new Map(Object.entries(pdfFiles).map(([slug, file]) => [file, slug]));
   const made = new Map<string, Promise<Buffer>>();
+  const get = async (file: string) => {
+    const slug = slugOfFile.get(file);
+    const condition = slug === undefined ? undefined : getConditionBySlug(slug);
+    if (!condition) return undefined;
+    let pdf = made.get(file);
+    if (!pdf) {
+      pdf = renderer.render(condition);
+      made.set(file, pdf);
+      pdf.catch(() => made.delete(file));
+    }
+    return pdf;
+  };
   return {
-    async get(file) {
-      const slug = slugOfFile.get(file);
-      const condition = slug === undefined ? undefined : getConditionBySlug(slug);
-      if (!condition) return undefined;
-      let pdf = made.get(file);
-      if (!pdf) {
-        pdf = render(condition);
-        made.set(file, pdf);
-        pdf.catch(() => made.delete(file));
-      }
-      return pdf;
+    get,
+    async warm() {
+      for (const file of slugOfFile.keys()) await get(file).catch(() => undefined);
     },
+    close: () => renderer.close(),
   };
 }

@@ -182,7 +182,7 @@ export async function accountRoutes(app: FastifyInstance, { store, passwords, li
 
   // Wrong passwords count per account like failed sign-ins, so a stolen token cannot guess on.
   const failuresByAccount = app.createRateLimit({
-    max: limits.signInFailuresPerAccount,
+    max: limits.signInFailuresPerAccountAddress,
     timeWindow: limits.windowMs,
     keyGenerator: (req) => `delete:account:${(req as FastifyRequest & { accountId?: number }).accountId}`,
   });

@@ -1,13 +1,14 @@
 import { normalizeIP } from "@fastify/rate-limit";
 import type { TypeBoxTypeProvider } from "@fastify/type-provider-typebox";
-import type { FastifyInstance, FastifyRequest } from "fastify";
+import type { FastifyInstance } from "fastify";
 import { API_PATHS } from "../../../contract/paths";
-import { SignInBody, SignUpBody, UserReply, type SignInRequest } from "../../../contract/schemas";
+import { SignInBody, SignUpBody, UserReply } from "../../../contract/schemas";
 import type { PasswordHasher } from "../auth/passwords";
+import type { SignInGuard } from "../auth/signInGuard";
 import { newSessionToken } from "../auth/sessions";
-import { emailKey } from "../db/users";
 import type { Store } from "../db/store";
 import { HttpError, fieldMessages } from "../errors";
+import { hasAsciiLookalike, TEXT_MESSAGES } from "../text";
 import { addressAllowList, type Limits } from "./limits";
 
 export const AUTH_MESSAGES = {
@@ -27,11 +28,19 @@ const signUpMessages = fieldMessages({
   password: "Your password must be 6 to 256 characters long.",
 });
 
-type Deps = { store: Store; passwords: PasswordHasher; limits: Limits };
+type Deps = { store: Store; passwords: PasswordHasher; limits: Limits; guard: SignInGuard };
 
-export async function authRoutes(app: FastifyInstance, { store, passwords, limits }: Deps) {
+export async function authRoutes(app: FastifyInstance, { store, passwords, limits, guard }: Deps) {
   const api = app.withTypeProvider<TypeBoxTypeProvider>();
-  // Only failed sign-ins count: each attempt takes a slot up front (so parallel guesses cannot
+  const tooMany = () => new HttpError(429, AUTH_MESSAGES.tooMany);
+  // Every sign-in from one address, successful ones too: each costs a password check.
+  const signInsByAddress = app.createRateLimit({
+    max: limits.signInsPerAddress,
+    timeWindow: limits.windowMs,
+    keyGenerator: (req) => `sign-in:any:${normalizeIP(req.ip)}`,
+    allowList: addressAllowList(limits),
+  });
+  // Failed sign-ins per address: each attempt takes a slot up front (so parallel guesses cannot
   // all slip under the limit) and a successful one gives it back.
   const failuresByAddress = app.createRateLimit({
     max: limits.signInFailuresPerAddress,
@@ -39,13 +48,6 @@ export async function authRoutes(app: FastifyInstance, { store, passwords, limit
     keyGenerator: (req) => `sign-in:address:${normalizeIP(req.ip)}`,
     allowList: addressAllowList(limits),
   });
-  const failuresByAccount = app.createRateLimit({
-    max: limits.signInFailuresPerAccount,
-    timeWindow: limits.windowMs,
-    keyGenerator: (req) => `sign-in:account:${emailKey((req.body as SignInRequest).email)}`,
-  });
-  const signInLimits = (req: FastifyRequest, options?: { refund: true }) =>
-    Promise.all([failuresByAddress(req, options), failuresByAccount(req, options)]);
 
   api.post(
     API_PATHS.login,
@@ -54,18 +56,28 @@ export async function authRoutes(app: FastifyInstance, { store, passwords, limit
       schemaErrorFormatter: signInMessages,
     },
     async (req, reply) => {
-      const counts = await signInLimits(req);
-      const exceeded = counts.find((count) => !count.isAllowed && count.isExceeded);
-      if (exceeded && !exceeded.isAllowed) {
-        reply.header("retry-after", String(exceeded.ttlInSeconds));
-        throw new HttpError(429, AUTH_MESSAGES.tooMany);
+      const address = normalizeIP(req.ip);
+      const refuse = (seconds: number) => {
+        reply.header("retry-after", String(seconds));
+        return tooMany();
+      };
+      for (const limit of [signInsByAddress, failuresByAddress]) {
+        const count = await limit(req);
+        if (!count.isAllowed && count.isExceeded) throw refuse(count.ttlInSeconds);
       }
+      // The account's counters are only read here; only a failure adds to them.
+      const wait = await guard.waitSeconds(req.body.email, address);
+      if (wait > 0) throw refuse(wait);
+
       const user = await store.users.findByEmail(req.body.email);
       // Unknown e-mails are checked against a dummy hash: same answer, same time.
       const valid = await passwords.verify(user?.passwordHash, req.body.password);
-      if (!user || !valid) throw new HttpError(401, AUTH_MESSAGES.invalid);
+      if (!user || !valid) {
+        await guard.failed(req.body.email, address);
+        throw new HttpError(401, AUTH_MESSAGES.invalid);
+      }
 
-      await signInLimits(req, { refund: true });
+      await Promise.all([failuresByAddress(req, { refund: true }), guard.succeeded(req.body.email, address)]);
       const session = newSessionToken();
       await store.sessions.create({
         tokenHash: session.tokenHash,
@@ -86,12 +98,13 @@ export async function authRoutes(app: FastifyInstance, { store, passwords, limit
           max: limits.signUpsPerAddress,
           timeWindow: limits.windowMs,
           allowList: addressAllowList(limits),
-          errorResponseBuilder: () => new HttpError(429, AUTH_MESSAGES.tooMany),
+          errorResponseBuilder: tooMany,
         },
       },
     },
     async (req, reply) => {
       const { name, email, password } = req.body;
+      if (hasAsciiLookalike(email)) throw new HttpError(400, TEXT_MESSAGES.email);
       // Hashed before the uniqueness check, so both answers take the same time.
       const passwordHash = await passwords.hash(password);
       const user = await store.users.create({ name, email, passwordHash });

@@ -1,23 +1,39 @@
-/** Per-window allowances; the counters live in this process (docs/ARCHITECTURE.md, "Scale", for more than one). */
+import { isLoopback } from "../network";
+
+/** Per-window allowances. The per-address counters live in this process, or in Redis when one is
+ * configured so that every process sees the same counts; the per-account ones always live where
+ * nothing evicts them (the database, or Redis). */
 export type Limits = {
   windowMs: number;
+  /** Failed sign-ins one address may make on one account per window. */
+  signInFailuresPerAccountAddress: number;
+  /** Failed sign-ins on one account from all addresses per accountWindowMs; beyond them only
+   * addresses that have signed in to it before may try. */
   signInFailuresPerAccount: number;
+  accountWindowMs: number;
+  knownAddressMs: number;
   signInFailuresPerAddress: number;
+  /** All sign-ins, successful ones too: each costs a password check and a session row. */
+  signInsPerAddress: number;
   signUpsPerAddress: number;
   reviewPostsPerAddress: number;
   passwordResetsPerAddress: number;
   passwordResetsPerEmail: number;
   reportsPerAddress: number;
   /** Per-address limits skip clients on this machine (the browser beside a single-machine
-   * install, a local test suite). Behind a proxy, TRUST_PROXY makes the real client the address.
-   * The per-account sign-in limit always applies. */
+   * install, a local test suite). Behind a proxy, TRUST_PROXY makes the real client the address,
+   * and only the address the trusted hops report counts. The per-account limits always apply. */
   exemptLoopback: boolean;
 };
 
 export const DEFAULT_LIMITS: Limits = {
   windowMs: 60_000,
-  signInFailuresPerAccount: 5,
+  signInFailuresPerAccountAddress: 5,
+  signInFailuresPerAccount: 50,
+  accountWindowMs: 15 * 60_000,
+  knownAddressMs: 30 * 24 * 60 * 60_000,
   signInFailuresPerAddress: 20,
+  signInsPerAddress: 30,
   signUpsPerAddress: 10,
   reviewPostsPerAddress: 20,
   passwordResetsPerAddress: 10,
@@ -26,8 +42,6 @@ export const DEFAULT_LIMITS: Limits = {
   exemptLoopback: true,
 };
 
-const LOOPBACK = /^(127\.\d+\.\d+\.\d+|::1|::ffff:127\.\d+\.\d+\.\d+)$/;
-
-/** The allow-list of the per-address limits. */
+/** The allow-list of the per-address limits: the resolved client address, never a header. */
 export const addressAllowList = (limits: Limits) => (req: { ip: string }) =>
-  limits.exemptLoopback && LOOPBACK.test(req.ip);
+  limits.exemptLoopback && isLoopback(req.ip);

@@ -1,0 +1,74 @@
+import type { Socket } from "node:net";
+import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
+import { MESSAGES } from "./errors";
+
+/**
+ * Refusals that Fastify and Node make before any route or hook runs (a URL that does not decode, a
+ * request line the parser rejects, a missing Host header) get the service's own JSON and security
+ * headers, and never echo what was sent.
+ */
+export function refusals() {
+  // Until the first answer shows the real set, the strictest few stand in.
+  let security: Record<string, string> = {
+    "content-security-policy": "default-src 'none'; frame-ancestors 'none'",
+    "x-content-type-options": "nosniff",
+    "x-frame-options": "DENY",
+  };
+
+  const body = (message: string) => JSON.stringify({ error: message });
+
+  return {
+    frameworkErrors(error: FastifyError, _req: FastifyRequest, reply: FastifyReply) {
+      const status = error.code === "FST_ERR_MAX_PARAM_LENGTH" ? 414 : 400;
+      reply.log.info({ code: error.code }, "refused");
+      return reply
+        .code(status)
+        .headers(security)
+        .type("application/json; charset=utf-8")
+        .send(body(MESSAGES.badRequest));
+    },
+
+    clientError(error: Error & { code?: string }, socket: Socket) {
+      if (error.code === "ECONNRESET" || !socket.writable) {
+        socket.destroy();
+        return;
+      }
+      const [status, reason, message] =
+        error.code === "ERR_HTTP_REQUEST_TIMEOUT"
+          ? [408, "Request Timeout", MESSAGES.timeout]
+          : error.code === "HPE_HEADER_OVERFLOW"
+            ? [431, "Request Header Fields Too Large", MESSAGES.tooLarge]
+            : [400, "Bad Request", MESSAGES.badRequest];
+      const text = body(message);
+      const headers = Object.entries({
+        ...security,
+        "content-type": "application/json; charset=utf-8",
+        "content-length": String(Buffer.byteLength(text)),
+        connection: "close",
+      })
+        .map(([name, value]) => `${name}: ${value}\r\n`)
+        .join("");
+      socket.end(`HTTP/1.1 ${status} ${reason}\r\n${headers}\r\n${text}`);
+    },
+
+    /** Copies the security headers from the first answer a route gives. */
+    capture(app: FastifyInstance) {
+      let copied = false;
+      app.addHook("onSend", (_req, reply, payload, done) => {
+        if (copied) return done(null, payload);
+        const found: Record<string, string> = {};
+        for (const [name, value] of Object.entries(reply.getHeaders())) {
+          if (SECURITY.test(name) && typeof value === "string") found[name] = value;
+        }
+        if (found["content-security-policy"]) {
+          security = found;
+          copied = true;
+        }
+        done(null, payload);
+      });
+    },
+  };
+}
+
+const SECURITY =
+  /^(content-security-policy|cross-origin-|origin-agent-cluster|referrer-policy|strict-transport-security|x-content-type-options|x-dns-prefetch-control|x-download-options|x-frame-options|x-permitted-cross-domain-policies|x-xss-protection)/;
