@@ -65,3 +65,45 @@ export const ReviewSummaryReply = Type.Object({
 });
 
 export const ReviewReply = Type.Object({ review: Type.Optional(Review) });
+
+/** The bearer token's header; other headers pass untouched. */
+export const AuthorizationHeader = Type.Object({
+  authorization: Type.Optional(Type.String({ maxLength: 200 })),
+});
+
+export const PasswordResetBody = Type.Object(
+  { email: Type.String({ maxLength: LIMITS.emailMax, pattern: NOT_BLANK }) },
+  { additionalProperties: false },
+);
+export type PasswordResetRequest = Static<typeof PasswordResetBody>;
+
+export const PasswordResetConfirmBody = Type.Object(
+  {
+    token: Type.String({ maxLength: 200 }),
+    password: Type.String({ minLength: LIMITS.passwordMin, maxLength: LIMITS.passwordMax }),
+  },
+  { additionalProperties: false },
+);
+export type PasswordResetConfirmRequest = Static<typeof PasswordResetConfirmBody>;
+
+export const AccountDeleteBody = Type.Object(
+  { password: Type.String({ maxLength: LIMITS.passwordMax }) },
+  { additionalProperties: false },
+);
+export type AccountDeleteRequest = Static<typeof AccountDeleteBody>;
+
+/** A reply that always carries a fresh session, as after a password reset. */
+export const SessionUserReply = Type.Object({
+  user: Type.Optional(
+    Type.Object({ id: Type.Integer(), name: Type.String(), email: Type.String(), token: Type.String() }),
+  ),
+});
+
+export const ReviewIdParams = Type.Object({ id: Type.String({ pattern: "^[1-9][0-9]{0,14}$" }) });
+export type ReviewIdRequest = Static<typeof ReviewIdParams>;
+
+export const ReportBody = Type.Object(
+  { reason: Type.Optional(Type.String({ maxLength: LIMITS.reportReasonMax })) },
+  { additionalProperties: false },
+);
+export type ReportRequest = Static<typeof ReportBody>;

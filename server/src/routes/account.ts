@@ -1,6 +1,16 @@
 import { normalizeIP } from "@fastify/rate-limit";
 import type { FastifyInstance, FastifyRequest } from "fastify";
 import { API_PATHS } from "../../../contract/paths";
+import {
+  AccountDeleteBody,
+  AuthorizationHeader,
+  PasswordResetBody,
+  PasswordResetConfirmBody,
+  SessionUserReply,
+  type AccountDeleteRequest,
+  type PasswordResetConfirmRequest,
+  type PasswordResetRequest,
+} from "../../../contract/schemas";
 import type { PasswordHasher } from "../auth/passwords";
 import { bearerToken, hashToken, newResetToken, newSessionToken } from "../auth/sessions";
 import type { Store } from "../db/store";
@@ -17,55 +27,6 @@ export const ACCOUNT_MESSAGES = {
   signInAgain: "Please sign in again to delete your account.",
   wrongPassword: "The password is not correct.",
 };
-
-type ResetBody = { email: string };
-type ConfirmBody = { token: string; password: string };
-type DeleteBody = { password: string };
-
-const authorizationHeader = {
-  type: "object",
-  properties: { authorization: { type: "string", maxLength: 200 } },
-} as const;
-
-const resetBody = {
-  type: "object",
-  required: ["email"],
-  additionalProperties: false,
-  properties: { email: { type: "string", maxLength: 254, pattern: "\\S" } },
-} as const;
-
-const confirmBody = {
-  type: "object",
-  required: ["token", "password"],
-  additionalProperties: false,
-  properties: {
-    token: { type: "string", maxLength: 200 },
-    password: { type: "string", minLength: 6, maxLength: 256 },
-  },
-} as const;
-
-const deleteBody = {
-  type: "object",
-  required: ["password"],
-  additionalProperties: false,
-  properties: { password: { type: "string", maxLength: 256 } },
-} as const;
-
-const sessionUser = {
-  type: "object",
-  properties: {
-    user: {
-      type: "object",
-      required: ["id", "name", "email", "token"],
-      properties: {
-        id: { type: "integer" },
-        name: { type: "string" },
-        email: { type: "string" },
-        token: { type: "string" },
-      },
-    },
-  },
-} as const;
 
 type Deps = { store: Store; passwords: PasswordHasher; limits: Limits; mailer: Mailer; publicUrl: string };
 
@@ -98,7 +59,7 @@ export async function accountRoutes(app: FastifyInstance, { store, passwords, li
 
   app.post(
     API_PATHS.logout,
-    { schema: { headers: authorizationHeader } },
+    { schema: { headers: AuthorizationHeader } },
     async (req, reply) => {
       // The same answer whatever the token: whether it was live tells nobody anything.
       const token = bearerToken(req.headers.authorization);
@@ -110,13 +71,13 @@ export async function accountRoutes(app: FastifyInstance, { store, passwords, li
   const resetsByEmail = app.createRateLimit({
     max: limits.passwordResetsPerEmail,
     timeWindow: limits.windowMs,
-    keyGenerator: (req) => `reset:email:${emailKey((req.body as ResetBody).email)}`,
+    keyGenerator: (req) => `reset:email:${emailKey((req.body as PasswordResetRequest).email)}`,
   });
 
-  app.post<{ Body: ResetBody }>(
+  app.post<{ Body: PasswordResetRequest }>(
     API_PATHS.passwordReset,
     {
-      schema: { body: resetBody },
+      schema: { body: PasswordResetBody },
       schemaErrorFormatter: fieldMessages({ email: "Please enter your e-mail address." }),
       config: {
         rateLimit: {
@@ -152,10 +113,10 @@ export async function accountRoutes(app: FastifyInstance, { store, passwords, li
     },
   );
 
-  app.post<{ Body: ConfirmBody }>(
+  app.post<{ Body: PasswordResetConfirmRequest }>(
     API_PATHS.passwordResetConfirm,
     {
-      schema: { body: confirmBody, response: { 200: sessionUser } },
+      schema: { body: PasswordResetConfirmBody, response: { 200: SessionUserReply } },
       schemaErrorFormatter: fieldMessages({
         token: ACCOUNT_MESSAGES.badLink,
         password: "Your password must be 6 to 256 characters long.",
@@ -187,10 +148,10 @@ export async function accountRoutes(app: FastifyInstance, { store, passwords, li
     keyGenerator: (req) => `delete:account:${(req as FastifyRequest & { accountId?: number }).accountId}`,
   });
 
-  app.delete<{ Body: DeleteBody }>(
+  app.delete<{ Body: AccountDeleteRequest }>(
     API_PATHS.account,
     {
-      schema: { headers: authorizationHeader, body: deleteBody },
+      schema: { headers: AuthorizationHeader, body: AccountDeleteBody },
       schemaErrorFormatter: fieldMessages({ password: "Please enter your password." }),
       config: {
         rateLimit: {

@@ -1,8 +1,8 @@
 import { createHash } from "node:crypto";
 import { normalizeIP } from "@fastify/rate-limit";
 import type { FastifyInstance, FastifyRequest } from "fastify";
-import { LIMITS } from "../../../contract/limits";
 import { API_PATHS } from "../../../contract/paths";
+import { ReportBody, ReviewIdParams, type ReportRequest, type ReviewIdRequest } from "../../../contract/schemas";
 import { bearerToken, hashToken } from "../auth/sessions";
 import { accountReporter } from "../db/reviews";
 import type { Store } from "../db/store";
@@ -17,9 +17,6 @@ export const REPORT_MESSAGES = {
   tooMany: "You are sending reports too quickly. Please wait a minute and try again.",
 };
 
-type Params = { id: string };
-type ReportBody = { reason?: string };
-
 type Deps = { store: Store; limits: Limits };
 
 export async function reportRoutes(app: FastifyInstance, { store, limits }: Deps) {
@@ -31,20 +28,12 @@ export async function reportRoutes(app: FastifyInstance, { store, limits }: Deps
     return `address:${createHash("sha256").update(normalizeIP(req.ip)).digest("hex")}`;
   }
 
-  app.post<{ Params: Params; Body: ReportBody }>(
+  app.post<{ Params: ReviewIdRequest; Body: ReportRequest }>(
     API_PATHS.reportReview,
     {
       schema: {
-        params: {
-          type: "object",
-          required: ["id"],
-          properties: { id: { type: "string", pattern: "^[1-9][0-9]{0,14}$" } },
-        },
-        body: {
-          type: "object",
-          additionalProperties: false,
-          properties: { reason: { type: "string", maxLength: LIMITS.reportReasonMax } },
-        },
+        params: ReviewIdParams,
+        body: ReportBody,
       },
       schemaErrorFormatter: fieldMessages({
         id: REPORT_MESSAGES.missing,
