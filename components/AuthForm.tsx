@@ -6,7 +6,7 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
+  type TextInput,
   View,
   type TextInputProps,
 } from "react-native";
@@ -15,9 +15,10 @@ import type { AuthResult } from "@/components/AuthProvider";
 import { Button } from "@/components/Button";
 import { Card } from "@/components/Card";
 import { FormMessage } from "@/components/FormMessage";
+import { TextField } from "@/components/TextField";
 import { LIMITS } from "@/contract/limits";
 import { useSubmit } from "@/lib/useSubmit";
-import { Colors, FontFamily, FontSize, Radius, Spacing } from "@/theme";
+import { Colors, FontFamily, FontSize, Spacing } from "@/theme";
 
 export const SAMPLE_EMAIL = "you@example.com";
 
@@ -99,9 +100,9 @@ export function AuthForm({
           <Card style={styles.card}>
             {fields.map((field, index) => (
               <View key={field.label} style={styles.field}>
-                <Text style={styles.label}>{field.label}</Text>
-                <TextInput
+                <TextField
                   {...KINDS[field.kind]}
+                  label={field.label}
                   ref={(input) => {
                     inputs.current[index] = input;
                   }}
@@ -111,9 +112,6 @@ export function AuthForm({
                   value={field.value}
                   onChangeText={field.onChangeText}
                   placeholder={field.placeholder}
-                  placeholderTextColor={Colors.darkMaroon60}
-                  accessibilityLabel={field.label}
-                  style={styles.input}
                 />
               </View>
             ))}
@@ -221,26 +219,6 @@ const styles = StyleSheet.create({
   },
   card: { padding: Spacing.xl },
   field: { marginBottom: 16 },
-  label: {
-    marginBottom: 6,
-    fontFamily: FontFamily.body,
-    fontSize: FontSize.caption,
-    fontWeight: "700",
-    letterSpacing: 1,
-    textTransform: "uppercase",
-    color: Colors.darkMaroon80,
-  },
-  input: {
-    paddingHorizontal: 14,
-    paddingVertical: 12,
-    borderRadius: Radius.sm,
-    borderWidth: 1,
-    borderColor: Colors.gold,
-    backgroundColor: Colors.white,
-    fontFamily: FontFamily.body,
-    fontSize: FontSize.body,
-    color: Colors.darkMaroon,
-  },
   message: { marginBottom: Spacing.md, textAlign: "center" },
   button: { minHeight: 50, paddingVertical: 14 },
   notice: {

@@ -1,8 +1,10 @@
 import { useState } from "react";
-import { Pressable, StyleSheet, Text, TextInput, View } from "react-native";
+import { StyleSheet, Text, View } from "react-native";
 import { useAuth } from "@/components/AuthProvider";
 import { Button } from "@/components/Button";
 import { ERROR_RED, FormMessage } from "@/components/FormMessage";
+import { TextButton } from "@/components/TextButton";
+import { TextField } from "@/components/TextField";
 import { useSubmit } from "@/lib/useSubmit";
 import { Colors, FontFamily, FontSize, LineHeight, Radius, Spacing } from "@/theme";
 
@@ -43,15 +45,13 @@ export function DeleteAccountPanel({ onDeleted }: Props) {
 
   if (!open) {
     return (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Delete Account"
+      <TextButton
+        label="Delete Account"
         onPress={() => setOpen(true)}
-        style={styles.openButton}
         hitSlop={6}
-      >
-        <Text style={styles.openButtonText}>Delete Account</Text>
-      </Pressable>
+        style={styles.openButton}
+        textStyle={styles.openButtonText}
+      />
     );
   }
 
@@ -60,8 +60,8 @@ export function DeleteAccountPanel({ onDeleted }: Props) {
       <Text style={styles.warning}>
         Deleting your account also deletes your reviews and signs you out on every device. This cannot be undone.
       </Text>
-      <Text style={styles.label}>Password</Text>
-      <TextInput
+      <TextField
+        label="Password"
         value={password}
         onChangeText={setPassword}
         secureTextEntry
@@ -72,8 +72,8 @@ export function DeleteAccountPanel({ onDeleted }: Props) {
         returnKeyType="go"
         onSubmitEditing={handleDelete}
         placeholder="Your password"
-        placeholderTextColor={Colors.darkMaroon60}
         accessibilityLabel="Password to delete your account"
+        labelStyle={styles.label}
         style={styles.input}
       />
       <FormMessage message={message} style={styles.message} />
@@ -85,15 +85,13 @@ export function DeleteAccountPanel({ onDeleted }: Props) {
           onPress={handleDelete}
           style={styles.deleteButton}
         />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Cancel"
+        <TextButton
+          label="Cancel"
           disabled={busy}
           onPress={close}
           style={styles.cancelButton}
-        >
-          <Text style={styles.cancelButtonText}>Cancel</Text>
-        </Pressable>
+          textStyle={styles.cancelButtonText}
+        />
       </View>
     </View>
   );
@@ -110,27 +108,8 @@ const styles = StyleSheet.create({
   },
   panel: { marginTop: 14, paddingTop: 12, borderTopWidth: 1, borderTopColor: Colors.goldLight },
   warning: { fontFamily: FontFamily.body, fontSize: FontSize.body, lineHeight: LineHeight.body, color: Colors.darkMaroon },
-  label: {
-    marginTop: 10,
-    marginBottom: 6,
-    fontFamily: FontFamily.body,
-    fontSize: FontSize.caption,
-    fontWeight: "700",
-    letterSpacing: 1,
-    textTransform: "uppercase",
-    color: Colors.darkMaroon80,
-  },
-  input: {
-    paddingHorizontal: 14,
-    paddingVertical: 10,
-    borderRadius: Radius.sm,
-    borderWidth: 1,
-    borderColor: Colors.gold,
-    backgroundColor: Colors.white,
-    fontFamily: FontFamily.body,
-    fontSize: FontSize.body,
-    color: Colors.darkMaroon,
-  },
+  label: { marginTop: 10 },
+  input: { paddingVertical: 10 },
   message: { marginTop: Spacing.sm },
   row: { flexDirection: "row", flexWrap: "wrap", alignItems: "center", marginTop: 12 },
   deleteButton: {

@@ -1,8 +1,9 @@
 import { useState } from "react";
-import { Pressable, StyleSheet, Text, TextInput, View } from "react-native";
+import { StyleSheet, Text, TextInput, View } from "react-native";
 import { useAuth } from "@/components/AuthProvider";
 import { Button } from "@/components/Button";
 import { FormMessage } from "@/components/FormMessage";
+import { TextButton } from "@/components/TextButton";
 import { LIMITS } from "@/contract/limits";
 import { POST_NETWORK_ERROR, reportReview, type Review } from "@/lib/reviews";
 import { useSubmit } from "@/lib/useSubmit";
@@ -33,15 +34,14 @@ export function ReportReview({ review, open, done, onOpen, onClose, onReported }
 
   if (!open) {
     return (
-      <Pressable
-        accessibilityRole="button"
+      <TextButton
+        label="Report"
         accessibilityLabel={`Report review by ${review.userName}`}
         onPress={onOpen}
         hitSlop={8}
         style={styles.action}
-      >
-        <Text style={styles.actionText}>Report</Text>
-      </Pressable>
+        textStyle={styles.actionText}
+      />
     );
   }
 
@@ -86,9 +86,13 @@ export function ReportReview({ review, open, done, onOpen, onClose, onReported }
           style={styles.send}
           labelStyle={styles.sendText}
         />
-        <Pressable accessibilityRole="button" accessibilityLabel="Cancel" disabled={busy} onPress={cancel} style={styles.cancel}>
-          <Text style={styles.cancelText}>Cancel</Text>
-        </Pressable>
+        <TextButton
+          label="Cancel"
+          disabled={busy}
+          onPress={cancel}
+          style={styles.cancel}
+          textStyle={styles.cancelText}
+        />
       </View>
     </View>
   );
