@@ -3,12 +3,14 @@
 import MiniSearch from "minisearch";
 import { performance } from "node:perf_hooks";
 import { conditions } from "../data/catalogue";
-import { rankConditions } from "../data/search";
+import { prepareSearch, rankConditions } from "../data/search";
 
 const TYPED = "heart health";
 const KEYSTROKES = Array.from({ length: TYPED.length }, (_, i) => TYPED.slice(0, i + 1));
-const ROUNDS = 200; // typed sequences per library
+const ROUNDS = 2000; // typed sequences per library
 const WARM_UP = 50;
+const GOAL_MICROS = 3;
+const GOAL_RATIO = 10;
 
 function median(samples: number[]): number {
   const sorted = [...samples].sort((a, b) => a - b);
@@ -16,17 +18,18 @@ function median(samples: number[]): number {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-/** Median time in microseconds of one keystroke's search, over ROUNDS typed sequences. */
+/**
+ * Median time in microseconds of one keystroke's search. Each sample times the whole typed
+ * sequence and divides by its length: a clock read per call would cost as much as the call.
+ */
 function perKeystroke(search: (query: string) => unknown[]): { micros: number; hits: number } {
   let hits = 0;
   for (let i = 0; i < WARM_UP; i++) for (const q of KEYSTROKES) hits += search(q).length;
   const samples: number[] = [];
   for (let round = 0; round < ROUNDS; round++) {
-    for (const q of KEYSTROKES) {
-      const start = performance.now();
-      hits += search(q).length;
-      samples.push((performance.now() - start) * 1000);
-    }
+    const start = performance.now();
+    for (const q of KEYSTROKES) hits += search(q).length;
+    samples.push(((performance.now() - start) * 1000) / KEYSTROKES.length);
   }
   // the hit count keeps the calls from being optimised away
   return { micros: median(samples), hits };
@@ -54,17 +57,23 @@ const mini = new MiniSearch<Doc>({
 mini.addAll(docs);
 const indexMs = performance.now() - indexStart;
 
-// The grid's own index is made on the first search; time that first call alone.
-const firstStart = performance.now();
-rankConditions("h");
-const firstMs = performance.now() - firstStart;
+// The grid builds its index when it mounts (prepareSearch); time that build alone.
+const buildStart = performance.now();
+prepareSearch();
+const buildMs = performance.now() - buildStart;
 
 const ours = perKeystroke(rankConditions);
 const theirs = perKeystroke((q) => mini.search(q));
+const ratio = theirs.micros / ours.micros;
 
 const fmt = (n: number) => n.toFixed(2).padStart(8);
 console.log(`typed sequence: ${KEYSTROKES.length} keystrokes of "${TYPED}", ${ROUNDS} rounds each`);
-console.log(`rankConditions  median per keystroke ${fmt(ours.micros)} µs   (first call, index included: ${firstMs.toFixed(2)} ms)`);
+console.log(`rankConditions  median per keystroke ${fmt(ours.micros)} µs   (index build at mount: ${buildMs.toFixed(2)} ms)`);
 console.log(`MiniSearch      median per keystroke ${fmt(theirs.micros)} µs   (index build: ${indexMs.toFixed(2)} ms)`);
-console.log(`ratio MiniSearch / rankConditions: ${(theirs.micros / ours.micros).toFixed(1)}×`);
 console.log(`(hits counted: ${ours.hits}, ${theirs.hits})`);
+const within = ours.micros <= GOAL_MICROS && ratio >= GOAL_RATIO;
+console.log(
+  `GOAL search per keystroke: ${ours.micros.toFixed(2)} µs, ${ratio.toFixed(1)}× MiniSearch in the same run; ` +
+    `goal ≤ ${GOAL_MICROS} µs and ≥ ${GOAL_RATIO}× — ${within ? "met" : "NOT MET"}`,
+);
+if (!within) process.exitCode = 1;

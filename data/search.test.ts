@@ -1,5 +1,6 @@
 import { conditions } from "./catalogue";
-import { buildHaystack, rankConditions, scoreOf } from "./search";
+import { buildHaystack, prepareSearch, rankConditions, scoreOf } from "./search";
+import type { Condition } from "./types";
 
 const CATALOGUE_ORDER = [
   "diabetes", "obesity", "kidney", "arthritis", "all-diseases", "asthma",
@@ -127,5 +128,89 @@ describe("buildHaystack", () => {
   it("gives a record without a tagline two spaces between its name and colour name", () => {
     const heart = record("heart");
     expect(buildHaystack({ ...heart, tagline: undefined })).toMatch(/^cardiac & heart health {2}crimson red /);
+  });
+});
+
+describe("rankConditions against the plain ranking", () => {
+  // The ranking as first written: every test a substring scan. The indexed ranking must give
+  // exactly its output, order included, for any text a person could type.
+  const entries = conditions.map((c) => ({ record: c, name: (c.name ?? "").toLowerCase(), haystack: buildHaystack(c) }));
+  function plainRanking(typed: string): Condition[] {
+    const query = typed.trim().toLowerCase();
+    if (query === "") return entries.map((e) => e.record);
+    const words = query.split(/\s+/).filter((w) => w !== "");
+    return entries
+      .map(({ record, name, haystack }) => {
+        let total = (name.includes(query) ? 100 : 0) + (haystack.includes(query) ? 30 : 0);
+        for (const word of words) total += (name.includes(word) ? 20 : 0) + (haystack.includes(word) ? 8 : 0);
+        return { record, total };
+      })
+      .filter((s) => s.total > 0)
+      .sort((a, b) => b.total - a.total)
+      .map((s) => s.record);
+  }
+
+  // A small seeded generator, so that a failure names a query that can be run again.
+  function generator(seed: number) {
+    let state = seed >>> 0;
+    const next = () => {
+      state = (Math.imul(state, 1664525) + 1013904223) >>> 0;
+      return state / 2 ** 32;
+    };
+    const int = (n: number) => Math.floor(next() * n);
+    const pick = <T,>(list: readonly T[]): T => list[int(list.length)];
+    return { next, int, pick };
+  }
+
+  const SPACES = [" ", "  ", "\t", "\u00a0", "\u2003", "\u3000", "\n", "\ufeff", "\u202f"];
+  const ODD = ["ॐ", "’", "“", "é", "—", "ß", "İ", "Σ", "😀", "\ud800", "\u200b", "\u0085", "xq", "0"];
+  const haystacks = entries.map((e) => e.haystack);
+  const originals = conditions.map((c) => [c.name, c.tagline, c.region, ...c.seoKeywords].join(" "));
+
+  function queries(seed: number, count: number): string[] {
+    const g = generator(seed);
+    const slice = (text: string) => {
+      const from = g.int(text.length);
+      return text.slice(from, from + 1 + g.int(14));
+    };
+    const word = () => {
+      const kind = g.int(10);
+      if (kind < 5) return slice(g.pick(haystacks)).trim() || "a";
+      if (kind < 7) return slice(g.pick(originals)); // original case, typographic quotes and all
+      if (kind < 8) return g.pick(ODD);
+      if (kind < 9) return slice(g.pick(haystacks)).toUpperCase();
+      return slice(g.pick(haystacks)) + g.pick(ODD);
+    };
+    return Array.from({ length: count }, () => {
+      const kind = g.int(4);
+      if (kind === 0) return slice(g.pick(haystacks)); // a run of a haystack as it stands, spaces included
+      const words = Array.from({ length: 1 + g.int(4) }, word);
+      const around = () => (g.next() < 0.3 ? g.pick(SPACES) : "");
+      return around() + words.map((w, i) => (i === 0 ? w : g.pick(SPACES) + w)).join("") + around();
+    });
+  }
+
+  it.each([1, 2, 3])("agrees on 2,000 generated queries (seed %d)", (seed) => {
+    const generated = queries(seed, 2000);
+    const disagreeing = generated.filter((q) => {
+      const got = rankConditions(q);
+      const want = plainRanking(q);
+      return got.length !== want.length || got.some((c, i) => c !== want[i]);
+    });
+    expect(disagreeing).toEqual([]);
+    // The generated set must exercise real matches, not only misses.
+    expect(generated.filter((q) => plainRanking(q).length > 0).length).toBeGreaterThan(1000);
+  });
+
+  it.each([
+    "heart health", "h", "he", "hea", "heart health", "  tamil   nadu ", "ॐ", "’", "tamil nadu’s", "a", " ",
+    "cardiac & heart health crimson red", "HEART\u3000HEALTH",
+  ])("agrees on %j", (q) => {
+    expect(rankConditions(q)).toEqual(plainRanking(q));
+  });
+
+  it("can be prepared ahead of the first search and then answers the same", () => {
+    prepareSearch();
+    expect(rankConditions("heart").map((c) => c.slug)).toEqual(plainRanking("heart").map((c) => c.slug));
   });
 });

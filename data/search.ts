@@ -26,18 +26,263 @@ export function buildHaystack(condition: Searchable): string {
   return items.map((item) => item ?? "").join(" ").toLowerCase();
 }
 
-type Entry = { record: Condition; haystack: string };
+/**
+ * A substring index over the catalogue: one generalized suffix automaton over every record's
+ * haystack and lower-cased name. Each state carries a mask of the records whose texts hold it
+ * (the low bits for haystacks, the high bits for names), so "is this word inside that record's
+ * text" becomes one walk per word instead of a scan of 17 k characters per record. Transitions
+ * live in one open-addressing table keyed by (state, UTF-16 unit), the same units `includes` reads.
+ */
+type SearchIndex = {
+  records: readonly Condition[];
+  keys: Uint32Array; // state << 16 | code unit, EMPTY_KEY in a free slot
+  targets: Int32Array;
+  slotMask: number;
+  masks: Int32Array;
+  nameShift: number;
+};
 
-// The catalogue never changes, so its haystacks are made on the first search and kept.
-let index: readonly Entry[] | undefined;
+const EMPTY_KEY = 0xffffffff;
 
-function searchIndex(): readonly Entry[] {
-  index ??= conditions.map((record) => ({ record, haystack: buildHaystack(record) }));
+function buildIndex(records: readonly Condition[]): SearchIndex {
+  // Construction keeps each state's transitions as a short linked list of edges (most states have
+  // one or two); the finished automaton is then packed into the flat table.
+  const link: number[] = [-1];
+  const len: number[] = [0];
+  const head: number[] = [-1];
+  const edgeCode: number[] = [];
+  const edgeTarget: number[] = [];
+  const edgeNext: number[] = [];
+  // The root has an edge for every distinct character, and every chain ends there: a direct table.
+  const rootEdge = new Int32Array(0x10000).fill(-1);
+  const edgeOf = (state: number, c: number) => {
+    if (state === 0) return rootEdge[c];
+    for (let e = head[state]; e !== -1; e = edgeNext[e]) if (edgeCode[e] === c) return e;
+    return -1;
+  };
+  const addEdge = (state: number, c: number, target: number) => {
+    edgeCode.push(c);
+    edgeTarget.push(target);
+    edgeNext.push(head[state]);
+    head[state] = edgeCode.length - 1;
+    if (state === 0) rootEdge[c] = head[state];
+  };
+  const addState = (length: number, from?: number) => {
+    const state = len.length;
+    len.push(length);
+    link.push(from === undefined ? -1 : link[from]);
+    head.push(-1);
+    if (from !== undefined) for (let e = head[from]; e !== -1; e = edgeNext[e]) addEdge(state, edgeCode[e], edgeTarget[e]);
+    return state;
+  };
+  /** Points every state on the link chain from p whose c-edge goes to `from` at `to` instead. */
+  const redirect = (p: number, c: number, from: number, to: number) => {
+    for (; p !== -1; p = link[p]) {
+      const e = edgeOf(p, c);
+      if (e === -1 || edgeTarget[e] !== from) return;
+      edgeTarget[e] = to;
+    }
+  };
+  const extend = (last: number, c: number): number => {
+    const existing = edgeOf(last, c);
+    if (existing !== -1) {
+      // An earlier text already continues this way: reuse its state, or split a shorter one off.
+      const q = edgeTarget[existing];
+      if (len[q] === len[last] + 1) return q;
+      const clone = addState(len[last] + 1, q);
+      link[q] = clone;
+      redirect(last, c, q, clone);
+      return clone;
+    }
+    const cur = addState(len[last] + 1);
+    let p = last;
+    let e = -1;
+    for (; p !== -1 && (e = edgeOf(p, c)) === -1; p = link[p]) addEdge(p, c, cur);
+    if (p === -1) {
+      link[cur] = 0;
+      return cur;
+    }
+    const q = edgeTarget[e];
+    if (len[p] + 1 === len[q]) {
+      link[cur] = q;
+      return cur;
+    }
+    const clone = addState(len[p] + 1, q);
+    redirect(p, c, q, clone);
+    link[q] = clone;
+    link[cur] = clone;
+    return cur;
+  };
+
+  const n = records.length;
+  const texts = [
+    ...records.map((r) => buildHaystack(r)),
+    ...records.map((r) => (r.name ?? "").toLowerCase()),
+  ];
+  const ends: number[][] = texts.map((text) => {
+    const states: number[] = [];
+    let last = 0;
+    for (let i = 0; i < text.length; i++) states.push((last = extend(last, text.charCodeAt(i))));
+    return states;
+  });
+
+  // A text holds every state its prefixes end in and every suffix of those (the link chain).
+  const states = len.length;
+  const masks = new Int32Array(states);
+  const marked = new Int32Array(states).fill(-1);
+  ends.forEach((stops, t) => {
+    const bit = 1 << t;
+    for (const end of stops) {
+      for (let s = end; s > 0 && marked[s] !== t; s = link[s]) {
+        marked[s] = t;
+        masks[s] |= bit;
+      }
+    }
+  });
+
+  let size = 1;
+  while (size < edgeCode.length * 2) size <<= 1;
+  const keys = new Uint32Array(size).fill(EMPTY_KEY);
+  const targets = new Int32Array(size);
+  const slotMask = size - 1;
+  for (let state = 0; state < states; state++) {
+    for (let e = head[state]; e !== -1; e = edgeNext[e]) {
+      const key = ((state << 16) | edgeCode[e]) >>> 0;
+      let slot = hashSlot(key, slotMask);
+      while (keys[slot] !== EMPTY_KEY) slot = (slot + 1) & slotMask;
+      keys[slot] = key;
+      targets[slot] = edgeTarget[e];
+    }
+  }
+  return { records, keys, targets, slotMask, masks, nameShift: n };
+}
+
+function hashSlot(key: number, slotMask: number): number {
+  return Math.imul(key ^ (key >>> 15), 0x2c1b3c6d) >>> 0 & slotMask;
+}
+
+/** The mask of the texts holding text[from, to); 0 when none does. */
+function maskOf(index: SearchIndex, text: string, from: number, to: number): number {
+  const { keys, targets, slotMask } = index;
+  let state = 0;
+  for (let i = from; i < to; i++) {
+    const key = ((state << 16) | text.charCodeAt(i)) >>> 0;
+    let slot = hashSlot(key, slotMask);
+    for (;;) {
+      const held = keys[slot];
+      if (held === key) break;
+      if (held === EMPTY_KEY) return 0;
+      slot = (slot + 1) & slotMask;
+    }
+    state = targets[slot];
+  }
+  return index.masks[state];
+}
+
+// State numbers fit the 16 bits above the code unit, and two bits per record fit one 32-bit mask,
+// only while the catalogue stays this small; it is fixed, so outgrowing them is a build mistake.
+const MAX_STATES = 0xffff;
+const MAX_RECORDS = 15;
+
+let index: SearchIndex | undefined;
+
+function searchIndex(): SearchIndex {
+  if (index === undefined) {
+    if (conditions.length > MAX_RECORDS) throw new Error("the search index holds at most 15 records");
+    const built = buildIndex(conditions);
+    if (built.masks.length > MAX_STATES) throw new Error("the search index outgrew its packed keys");
+    index = built;
+  }
   return index;
 }
 
-// trim() and /\s+/ strip and split on exactly the white-space set the ranking is defined over.
-const WHITE_SPACE_RUN = /\s+/;
+/**
+ * Builds the search index now, unless it is built already. The grid calls it when it mounts, so
+ * the build (a few milliseconds) does not land on the first keystroke; a search before it builds
+ * the index itself.
+ */
+export function prepareSearch(): void {
+  searchIndex();
+}
+
+/** prepareSearch once the thread is idle (a timer where there is no idle callback); returns a cancel. */
+export function prepareSearchWhenIdle(): () => void {
+  if (index !== undefined) return () => {};
+  const g = globalThis as { requestIdleCallback?: (run: () => void) => number; cancelIdleCallback?: (id: number) => void };
+  if (typeof g.requestIdleCallback === "function" && typeof g.cancelIdleCallback === "function") {
+    const id = g.requestIdleCallback(prepareSearch);
+    return () => g.cancelIdleCallback?.(id);
+  }
+  const timer = setTimeout(prepareSearch, 0);
+  return () => clearTimeout(timer);
+}
+
+// The white space that trim() strips and /\s+/ splits at: the set the ranking is defined over.
+function isSpace(c: number): boolean {
+  if (c <= 0x20) return c === 0x20 || (c >= 0x09 && c <= 0x0d);
+  if (c < 0xa0) return false;
+  return (
+    c === 0xa0 || c === 0x1680 || (c >= 0x2000 && c <= 0x200a) || c === 0x2028 || c === 0x2029 ||
+    c === 0x202f || c === 0x205f || c === 0x3000 || c === 0xfeff
+  );
+}
+
+/** The catalogue's records matching the typed text, best first; ties keep catalogue order. */
+export function rankConditions(typed: string): Condition[] {
+  const query = typed.trim().toLowerCase();
+  // The bare grid needs no index: the build waits for the first real search or prepareSearch.
+  if (query === "") return conditions.slice();
+  const idx = searchIndex();
+  const records = idx.records;
+  const n = records.length;
+  const scores = scratch.length === n ? scratch.fill(0) : (scratch = new Int32Array(n));
+  addScores(scores, idx, maskOf(idx, query, 0, query.length), 100, 30);
+  for (let i = 0; i < query.length; ) {
+    if (isSpace(query.charCodeAt(i))) {
+      i++;
+      continue;
+    }
+    let end = i + 1;
+    while (end < query.length && !isSpace(query.charCodeAt(end))) end++;
+    addScores(scores, idx, maskOf(idx, query, i, end), 20, 8);
+    i = end;
+  }
+  // Insertion sort: stable, and the quickest for a dozen entries.
+  const shown: Condition[] = [];
+  const order = orderScratch;
+  let count = 0;
+  for (let r = 0; r < n; r++) {
+    const score = scores[r];
+    if (score <= 0) continue;
+    let at = count++;
+    while (at > 0 && scores[order[at - 1]] < score) {
+      order[at] = order[at - 1];
+      at--;
+    }
+    order[at] = r;
+  }
+  for (let i = 0; i < count; i++) shown.push(records[order[i]]);
+  return shown;
+}
+
+// Reused between calls: the ranking runs on the one UI thread and never re-enters itself.
+let scratch = new Int32Array(0);
+const orderScratch: number[] = [];
+
+function addScores(scores: Int32Array, idx: SearchIndex, mask: number, inName: number, inHaystack: number) {
+  if (mask === 0) return;
+  const names = mask >>> idx.nameShift;
+  for (let r = 0; r < scores.length; r++) {
+    if ((names >>> r) & 1) scores[r] += inName;
+    if ((mask >>> r) & 1) scores[r] += inHaystack;
+  }
+}
+
+/** The whole query (trimmed, lower-cased) and its words; a word typed twice stays twice. */
+function parse(typed: string): { query: string; words: string[] } {
+  const query = typed.trim().toLowerCase();
+  return { query, words: query.split(/\s+/).filter((w) => w !== "") };
+}
 
 function score(query: string, words: readonly string[], name: string, haystack: string): number {
   let total = 0;
@@ -48,27 +293,6 @@ function score(query: string, words: readonly string[], name: string, haystack: 
     if (haystack.includes(word)) total += 8;
   }
   return total;
-}
-
-/** The whole query (trimmed, lower-cased) and its words; a word typed twice stays twice. */
-function parse(typed: string): { query: string; words: string[] } {
-  const query = typed.trim().toLowerCase();
-  return { query, words: query.split(WHITE_SPACE_RUN).filter((w) => w !== "") };
-}
-
-/** The catalogue's records matching the typed text, best first; ties keep catalogue order. */
-export function rankConditions(typed: string): Condition[] {
-  const entries = searchIndex();
-  const { query, words } = parse(typed);
-  if (query === "") return entries.map((e) => e.record);
-  return entries
-    .map((entry) => ({
-      record: entry.record,
-      score: score(query, words, (entry.record.name ?? "").toLowerCase(), entry.haystack),
-    }))
-    .filter((scored) => scored.score > 0)
-    .sort((a, b) => b.score - a.score) // Array.prototype.sort is stable
-    .map((scored) => scored.record);
 }
 
 /** The score a record gets for a typed text, by the same rules; exposed for checks of them. */

@@ -1,9 +1,9 @@
 import { Icon } from "@/components/Icon";
-import { useMemo, useState } from "react";
+import { useEffect, useMemo, useState } from "react";
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from "react-native";
 import { ConditionCard } from "@/components/ConditionCard";
 import { Screen } from "@/components/Screen";
-import { rankConditions } from "@/data/search";
+import { prepareSearchWhenIdle, rankConditions } from "@/data/search";
 import type { Condition } from "@/data/types";
 import { Colors, FontFamily, FontSize } from "@/theme";
 
@@ -16,6 +16,8 @@ export default function ConditionsScreen() {
   const [query, setQuery] = useState("");
   // Ranked on a change of the query only; any other redraw reuses the last list.
   const shown = useMemo(() => rankConditions(query), [query]);
+  // The search index is built while the grid sits idle, so the first keystroke does not pay for it.
+  useEffect(prepareSearchWhenIdle, []);
 
   return (
     <Screen scroll={false}>
