@@ -8,4 +8,7 @@ export const LIMITS = Object.freeze({
   reportReasonMax: 500,
   ratingMin: 1,
   ratingMax: 5,
+  /** Reviews per page of the reviews query, unless it asks for 1 to reviewPageMax. */
+  reviewPage: 20,
+  reviewPageMax: 100,
 } as const);

@@ -39,7 +39,13 @@ export const ReviewPostBody = (slugs: readonly string[]) =>
   );
 export type ReviewPostRequest = Static<ReturnType<typeof ReviewPostBody>>;
 
-export const ReviewsQuery = Type.Object({ slug: Type.String({ maxLength: 200 }) });
+export const ReviewsQuery = Type.Object({
+  slug: Type.String({ maxLength: 200 }),
+  // Query values arrive as text and are not coerced: whole numbers are written out. `before` is a
+  // review's id: the page then holds the reviews older than that one.
+  before: Type.Optional(Type.String({ pattern: "^[1-9][0-9]{0,14}$" })),
+  limit: Type.Optional(Type.String({ pattern: "^([1-9][0-9]?|100)$" })),
+});
 
 const PublicUser = Type.Object({
   id: Type.Integer(),

@@ -1,12 +1,15 @@
 // Throughput of the service on loopback: the reviews query for a condition with 10,000 reviews and
-// for one with 10, a bare Fastify JSON route as the ceiling, and sign-ins (argon2id-bound).
+// for one with 10, a bare Fastify JSON route as the ceiling, and sign-ins (argon2id-bound). The
+// service runs as it does in production, in its own process with its default request logging;
+// the bare route has a process of its own too, and the load comes from this one.
 // Run: npx tsx bench/service/index.ts   (BENCH_SECONDS per run, 5 by default)
+import { spawn, type ChildProcess } from "node:child_process";
 import fs from "node:fs";
 import os from "node:os";
 import path from "node:path";
 import autocannon from "autocannon";
-import Fastify from "fastify";
-import { buildApp } from "../../server/src/app";
+import { freePort, stopService, waitUntilUp } from "../../e2e/service";
+import { ROOT } from "../../scripts/webBuild";
 import { openDatabase } from "../../server/src/db/database";
 import { migrate } from "../../server/src/db/migrations";
 import { recordReview } from "../../server/src/db/reviews";
@@ -15,6 +18,12 @@ const SECONDS = Number(process.env.BENCH_SECONDS ?? 5);
 const CONNECTIONS = 10;
 const BUSY_SLUG = "heart";
 const QUIET_SLUG = "kidney";
+// What a browser sends: the service may compress, the bare route ignores it.
+const HEADERS = { "accept-encoding": "gzip, deflate, br" };
+const GOAL_RATIO = 0.8;
+const GOAL_P99_MS = 10;
+const GOAL_REPLY_BYTES = 8 * 1024;
+const tsx = path.join(ROOT, "node_modules", ".bin", "tsx");
 
 async function seed(sqliteFile: string) {
   const db = openDatabase({ sqliteFile });
@@ -48,6 +57,7 @@ async function seed(sqliteFile: string) {
 type Row = { name: string; rps: number; p50: number; p99: number; failures: number };
 
 async function measure(name: string, options: Parameters<typeof autocannon>[0]): Promise<Row> {
+  await autocannon({ connections: CONNECTIONS, duration: 1, ...options }); // warm-up, not counted
   const result = await autocannon({ connections: CONNECTIONS, duration: SECONDS, ...options });
   return {
     name,
@@ -79,16 +89,36 @@ async function signIns(base: string, accounts: { email: string; password: string
   };
 }
 
+/** The service in a process of its own, with the environment it reads in production. */
+async function startServer(sqliteFile: string): Promise<{ base: string; child: ChildProcess }> {
+  const port = await freePort();
+  const env: NodeJS.ProcessEnv = { ...process.env, PORT: String(port), HOST: "127.0.0.1", SQLITE_FILE: sqliteFile };
+  delete env.DATABASE_URL;
+  delete env.LOG_LEVEL; // the default level, request lines included
+  // Its log goes where a service's log goes, out of the process; here nobody reads it.
+  const child = spawn(tsx, ["server/src/main.ts"], { cwd: ROOT, env, stdio: ["ignore", "ignore", "inherit"] });
+  const base = `http://127.0.0.1:${port}`;
+  await waitUntilUp(base, child);
+  return { base, child };
+}
+
+function startBare(): Promise<{ base: string; child: ChildProcess }> {
+  const child = spawn(tsx, [path.join(__dirname, "bare.ts")], { cwd: ROOT, stdio: ["ignore", "pipe", "inherit"] });
+  return new Promise((resolve, reject) => {
+    child.once("exit", (code) => reject(new Error(`the bare server exited with ${code}`)));
+    child.stdout!.once("data", (line: Buffer) => resolve({ base: line.toString().trim(), child }));
+  });
+}
+
 async function main() {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), "velmora-bench-"));
   const sqliteFile = path.join(dir, "bench.sqlite");
   await seed(sqliteFile);
 
-  const app = await buildApp({ sqliteFile, logger: false });
-  const base = await app.listen({ port: 0, host: "127.0.0.1" });
-  const bare = Fastify();
-  bare.get("/", async () => ({ hello: "world" }));
-  const bareBase = await bare.listen({ port: 0, host: "127.0.0.1" });
+  const server = await startServer(sqliteFile);
+  const base = server.base;
+  const bare = await startBare();
+  const bareBase = bare.base;
 
   // Sign-ins spread over accounts: concurrent attempts on one account share its failure allowance.
   const accounts = Array.from({ length: CONNECTIONS }, (_, i) => ({
@@ -104,20 +134,33 @@ async function main() {
     });
     if (signUp.status !== 201) throw new Error(`sign-up failed with ${signUp.status}`);
   }
-  const busyBytes = (await (await fetch(`${base}/api/reviews?slug=${BUSY_SLUG}`)).arrayBuffer()).byteLength;
+  const busyUrl = `${base}/api/reviews?slug=${BUSY_SLUG}`;
+  const busyPlain = (await (await fetch(busyUrl, { headers: { "accept-encoding": "identity" } })).arrayBuffer()).byteLength;
+  const busySent = await new Promise<number>((resolve, reject) => {
+    // fetch would decode the body; the size on the wire is read from a raw request.
+    import("node:http").then(({ get }) =>
+      get(busyUrl, { headers: HEADERS }, (res) => {
+        let bytes = 0;
+        res.on("data", (chunk: Buffer) => (bytes += chunk.length));
+        res.on("end", () => resolve(bytes));
+      }).on("error", reject),
+    );
+  });
 
   try {
     const rows = [
-      await measure("bare Fastify JSON route", { url: bareBase }),
-      await measure(`GET reviews, 10,000 stored (${busyBytes} B reply)`, {
-        url: `${base}/api/reviews?slug=${BUSY_SLUG}`,
+      await measure("bare Fastify JSON route", { url: bareBase, headers: HEADERS }),
+      await measure(`GET reviews, 10,000 stored (first page: ${busyPlain} B, ${busySent} B as sent)`, {
+        url: busyUrl,
+        headers: HEADERS,
       }),
-      await measure("GET reviews, 10 stored", { url: `${base}/api/reviews?slug=${QUIET_SLUG}` }),
+      await measure("GET reviews, 10 stored", { url: `${base}/api/reviews?slug=${QUIET_SLUG}`, headers: HEADERS }),
       await signIns(base, accounts),
     ];
     const ceiling = rows[0].rps;
     console.log(
-      `service benchmark: ${SECONDS} s per run, ${CONNECTIONS} connections, loopback, SQLite, ${os.cpus().length} CPUs`,
+      `service benchmark: ${SECONDS} s per run, ${CONNECTIONS} connections, loopback, SQLite, ${os.cpus().length} CPUs; ` +
+        "service and bare route each in their own process, the service logging requests at its default level",
     );
     console.table(
       rows.map((row) => ({
@@ -129,10 +172,18 @@ async function main() {
         failures: row.failures,
       })),
     );
-    console.log(`reviews 10 / 10,000 ratio: ${(rows[2].rps / rows[1].rps).toFixed(2)}`);
+    const ratio = rows[2].rps / ceiling;
+    const busy = rows[1];
+    const goals = [
+      [`GET reviews, 10 stored, vs bare Fastify: ${ratio.toFixed(2)}×`, `≥ ${GOAL_RATIO}×`, ratio >= GOAL_RATIO],
+      [`GET reviews, 10,000 stored: p99 ${busy.p99} ms`, `≤ ${GOAL_P99_MS} ms`, busy.p99 <= GOAL_P99_MS],
+      [`GET reviews, 10,000 stored: reply ${busyPlain} B (${busySent} B as sent)`, `≤ ${GOAL_REPLY_BYTES} B`, busyPlain <= GOAL_REPLY_BYTES],
+    ] as const;
+    for (const [what, goal, met] of goals) console.log(`GOAL ${what}; goal ${goal} — ${met ? "met" : "NOT MET"}`);
+    if (rows.some((row) => row.failures > 0)) throw new Error("some requests failed");
   } finally {
-    await app.close();
-    await bare.close();
+    await stopService(server.child);
+    await stopService(bare.child);
     fs.rmSync(dir, { recursive: true, force: true });
   }
 }

@@ -1,5 +1,4 @@
 import cors from "@fastify/cors";
-import helmet from "@fastify/helmet";
 import rateLimit from "@fastify/rate-limit";
 import Fastify, { type FastifyInstance } from "fastify";
 import { conditions } from "../../data/catalogue";
@@ -29,6 +28,7 @@ import { reportRoutes } from "./routes/reports";
 import { reviewRoutes } from "./routes/reviews";
 import { webRoutes } from "./routes/web";
 import { textGuard } from "./text";
+import { addSecurityHeaders, helmetOptions } from "./securityHeaders";
 
 export type AppOptions = {
   /** SQLite file, used unless databaseUrl is given. */
@@ -56,13 +56,14 @@ export type AppOptions = {
   logger?: false | { level?: string; stream?: { write(line: string): void } };
   limits?: Partial<Limits>;
   passwordCost?: PasswordCost;
-  /** How many of a condition's newest reviews one reply carries; all of them by default, since the
-   * app shows the length of the list as the number of reviews. */
+  /** How many reviews one page of the reviews query carries unless it asks for another number. */
   reviewListLimit?: number;
   /** The address people open the app at; links in mails point there. */
   publicUrl?: string;
   /** Without an SMTP relay, mails are written under the outbox folder. */
   mail?: Partial<MailSettings>;
+  /** CSP hashes ('sha256-…') of inline scripts the pages may run. */
+  scriptHashes?: readonly string[];
 };
 
 export const API_BODY_LIMIT = 16 * 1024;
@@ -150,28 +151,7 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
   });
 
   const corsOrigins = [...(options.corsOrigins ?? [])];
-  await app.register(helmet, {
-    contentSecurityPolicy: {
-      useDefaults: false,
-      directives: {
-        defaultSrc: ["'self'"],
-        scriptSrc: ["'self'"],
-        styleSrc: ["'self'", "'unsafe-inline'"],
-        imgSrc: ["'self'", "data:", "blob:"],
-        mediaSrc: ["'self'", "blob:"],
-        fontSrc: ["'self'", "data:"],
-        frameSrc: ["https://www.youtube.com", "https://www.youtube-nocookie.com"],
-        connectSrc: ["'self'"],
-        objectSrc: ["'none'"],
-        baseUri: ["'self'"],
-        formAction: ["'self'"],
-        frameAncestors: ["'self'"],
-      },
-    },
-    // The embedded YouTube player neither sends CORP headers nor plays without a referrer.
-    crossOriginEmbedderPolicy: false,
-    referrerPolicy: { policy: "strict-origin-when-cross-origin" },
-  });
+  addSecurityHeaders(app, helmetOptions(options.scriptHashes));
   await app.register(cors, {
     origin: corsOrigins.length > 0 ? corsOrigins : false,
     methods: ["GET", "POST", "DELETE"],

@@ -1,4 +1,22 @@
+import http from "node:http";
+import type { AddressInfo } from "node:net";
+import helmet from "helmet";
+import { helmetOptions } from "../src/securityHeaders";
 import { useService } from "./fixture";
+
+/** Names and values as they went over the wire, spelling included. */
+function rawHeaders(url: string): Promise<[string, string][]> {
+  return new Promise((resolve, reject) => {
+    http
+      .get(url, (res) => {
+        res.resume();
+        const pairs: [string, string][] = [];
+        for (let i = 0; i < res.rawHeaders.length; i += 2) pairs.push([res.rawHeaders[i], res.rawHeaders[i + 1]]);
+        resolve(pairs);
+      })
+      .on("error", reject);
+  });
+}
 
 // Protocol edges that do not depend on the storage backend.
 describe("the HTTP surface", () => {
@@ -57,6 +75,26 @@ describe("the HTTP surface", () => {
     });
     expect(headers["cross-origin-embedder-policy"]).toBeUndefined();
     expect(headers["x-content-type-options"]).toBe("nosniff");
+  });
+
+  it("sends, on every kind of reply, byte for byte the headers helmet makes per request", async () => {
+    // helmet itself, run per request on a bare server, is the reference.
+    const reference = http.createServer((req, res) => helmet(helmetOptions())(req, res, () => res.end()));
+    await new Promise<void>((resolve) => reference.listen(0, "127.0.0.1", resolve));
+    try {
+      const generic = new Set(["date", "connection", "keep-alive", "content-length", "transfer-encoding"]);
+      const expected = (await rawHeaders(`http://127.0.0.1:${(reference.address() as AddressInfo).port}/`)).filter(
+        ([name]) => !generic.has(name.toLowerCase()),
+      );
+      expect(expected.length).toBeGreaterThan(8);
+      const names = new Set(expected.map(([name]) => name.toLowerCase()));
+      for (const path of ["/api/health", "/api/reviews?slug=heart", "/api/nowhere", "/pdfs/none.pdf"]) {
+        const sent = (await rawHeaders(service.client.baseUrl + path)).filter(([name]) => names.has(name.toLowerCase()));
+        expect(sent).toEqual(expected);
+      }
+    } finally {
+      reference.close();
+    }
   });
 
   it.each([

@@ -162,23 +162,34 @@ export function reviewsRepository(db: Database) {
       });
     },
 
-    /** The slug's visible reviews, newest first (the newest `limit` when given), with the mean and
-     * count over all of them. */
+    /**
+     * One page of the slug's visible reviews, newest first: the newest `limit`, or with `before` (a
+     * review's id) the `limit` next older than that review, none when it is not one of the slug's.
+     * The mean and count cover all visible ones. The totals and revision are read first: a change
+     * landing between the reads then shows in the list before it moves the revision, never the
+     * other way round, so a reply kept against its revision is never older than that revision.
+     */
     async summary(
       slug: string,
-      limit?: number,
+      limit: number,
+      before?: number,
     ): Promise<{ reviews: Review[]; average: number; total: number; revision: number }> {
-      const newest = `SELECT id, user_name, created_at, rating, comment FROM reviews WHERE slug = ? AND ${VISIBLE}
-           ORDER BY created_at DESC, id DESC`;
-      const [rows, stats] = await Promise.all([
-        limit === undefined
-          ? db.query<ReviewRow>(newest, [slug])
-          : db.query<ReviewRow>(`${newest} LIMIT ?`, [slug, limit]),
-        db.query<{ review_count: number; rating_sum: number; revision: number }>(
-          "SELECT review_count, rating_sum, revision FROM review_stats WHERE slug = ?",
-          [slug],
-        ),
-      ]);
+      const stats = await db.query<{ review_count: number; rating_sum: number; revision: number }>(
+        "SELECT review_count, rating_sum, revision FROM review_stats WHERE slug = ?",
+        [slug],
+      );
+      const columns = "SELECT id, user_name, created_at, rating, comment FROM reviews";
+      const order = "ORDER BY created_at DESC, id DESC LIMIT ?";
+      const rows =
+        before === undefined
+          ? await db.query<ReviewRow>(`${columns} WHERE slug = ? AND ${VISIBLE} ${order}`, [slug, limit])
+          : // A row-value bound walks the (slug, created_at, id) index from the anchor on; an
+            // anchor that is not one of the slug's reviews compares as null and lists nothing.
+            await db.query<ReviewRow>(
+              `${columns} WHERE slug = ? AND ${VISIBLE}
+                 AND (created_at, id) < (SELECT created_at, id FROM reviews WHERE id = ? AND slug = ?) ${order}`,
+              [slug, before, slug, limit],
+            );
       const total = Number(stats[0]?.review_count ?? 0);
       return {
         reviews: rows.map(fromRow),

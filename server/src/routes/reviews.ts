@@ -1,6 +1,7 @@
 import type { TypeBoxTypeProvider } from "@fastify/type-provider-typebox";
 import type { FastifyInstance, FastifyRequest } from "fastify";
 import type { Static } from "typebox";
+import { LIMITS } from "../../../contract/limits";
 import { API_PATHS } from "../../../contract/paths";
 import {
   ReviewPostBody,
@@ -12,6 +13,7 @@ import {
 import { bearerToken, hashToken } from "../auth/sessions";
 import type { Store } from "../db/store";
 import { HttpError, fieldMessages } from "../errors";
+import { sendJson, type EncodedJson } from "./encoded";
 import { addressAllowList, type Limits } from "./limits";
 
 export const ANONYMOUS_NAME = "Anonymous Devotee";
@@ -27,10 +29,12 @@ type Deps = { store: Store; limits: Limits; slugs: readonly string[]; listLimit?
 export async function reviewRoutes(app: FastifyInstance, { store, limits, slugs, listLimit }: Deps) {
   const api = app.withTypeProvider<TypeBoxTypeProvider>();
   const known = new Set(slugs);
-  // A condition's reply changes only when a review is added, hidden, restored or removed, each of
-  // which moves its revision on. A reply kept against that revision stays true in every process, so
-  // a repeat query costs one indexed lookup instead of reading and encoding every review again.
-  const replies = new Map<string, { revision: number; body: string }>();
+  const pageSize = listLimit ?? LIMITS.reviewPage;
+  // A condition's first page changes only when a review is added, hidden, restored or removed,
+  // each of which moves its revision on. A reply kept against that revision stays true in every
+  // process, so a repeat query costs one indexed lookup instead of reading and encoding its
+  // reviews again; the compressed forms are kept with it.
+  const replies = new Map<string, EncodedJson & { revision: number }>();
 
   // Untyped replies: a kept reply goes out as the text it was encoded to.
   app.get<{ Querystring: Static<typeof ReviewsQuery> }>(
@@ -40,24 +44,32 @@ export async function reviewRoutes(app: FastifyInstance, { store, limits, slugs,
         querystring: ReviewsQuery,
         response: { 200: ReviewSummaryReply },
       },
-      schemaErrorFormatter: fieldMessages({ slug: "Please name the condition whose reviews you want." }),
+      schemaErrorFormatter: fieldMessages({
+        slug: "Please name the condition whose reviews you want.",
+        before: "Please name the review to list older reviews from by its number.",
+        limit: `Please ask for 1 to ${LIMITS.reviewPageMax} reviews at a time.`,
+      }),
     },
     async (req, reply) => {
       reply.header("cache-control", "no-store");
       const { slug } = req.query;
+      const limit = req.query.limit === undefined ? pageSize : Number(req.query.limit);
+      const before = req.query.before === undefined ? undefined : Number(req.query.before);
       // An unknown slug simply has no reviews; it is not worth an error.
       if (!known.has(slug)) return { reviews: [], average: 0, total: 0 };
-      // The reply's schema leaves the revision out.
-      if (listLimit !== undefined) return store.reviews.summary(slug, listLimit);
-      const kept = replies.get(slug);
-      if (kept && kept.revision === (await store.reviews.revision(slug))) {
-        return reply.type("application/json; charset=utf-8").send(kept.body);
+      // The reply leaves the revision out.
+      if (before !== undefined || limit !== pageSize) {
+        const { revision: _revision, ...page } = await store.reviews.summary(slug, limit, before);
+        return sendJson(req, reply, { text: JSON.stringify(page) });
       }
-      const { revision, ...summary } = await store.reviews.summary(slug);
-      const body = JSON.stringify(summary);
-      // Kept only when the list and the count agree, i.e. nothing changed between the two reads.
-      if (summary.reviews.length === summary.total) replies.set(slug, { revision, body });
-      return reply.type("application/json; charset=utf-8").send(body);
+      const kept = replies.get(slug);
+      if (kept && kept.revision === (await store.reviews.revision(slug))) return sendJson(req, reply, kept);
+      const { revision, ...summary } = await store.reviews.summary(slug, pageSize);
+      // Keyed by the revision read before the list: a change landing in between only makes the
+      // next query read again.
+      const fresh = { text: JSON.stringify(summary), revision };
+      replies.set(slug, fresh);
+      return sendJson(req, reply, fresh);
     },
   );
 

@@ -1,0 +1,61 @@
+import type { IncomingMessage, ServerResponse } from "node:http";
+import type { FastifyInstance } from "fastify";
+import helmet, { type HelmetOptions } from "helmet";
+
+/** The policy the web build runs under; `scriptHashes` admit the build's own inline scripts. */
+export function helmetOptions(scriptHashes: readonly string[] = []): Readonly<HelmetOptions> {
+  return {
+    contentSecurityPolicy: {
+      useDefaults: false,
+      directives: {
+        defaultSrc: ["'self'"],
+        scriptSrc: ["'self'", ...scriptHashes],
+        styleSrc: ["'self'", "'unsafe-inline'"],
+        imgSrc: ["'self'", "data:", "blob:"],
+        mediaSrc: ["'self'", "blob:"],
+        fontSrc: ["'self'", "data:"],
+        frameSrc: ["https://www.youtube.com", "https://www.youtube-nocookie.com"],
+        connectSrc: ["'self'"],
+        objectSrc: ["'none'"],
+        baseUri: ["'self'"],
+        formAction: ["'self'"],
+        frameAncestors: ["'self'"],
+      },
+    },
+    // The embedded YouTube player neither sends CORP headers nor plays without a referrer.
+    crossOriginEmbedderPolicy: false,
+    referrerPolicy: { policy: "strict-origin-when-cross-origin" },
+  };
+}
+
+/** The headers helmet sets for these options, in its order and spelling, read off one dry run. */
+export function securityHeaders(options: Readonly<HelmetOptions>): readonly (readonly [string, string])[] {
+  const set = new Map<string, string>();
+  const recorder = {
+    setHeader(name: string, value: string | number | readonly string[]) {
+      set.set(name, String(value));
+      return recorder;
+    },
+    removeHeader(name: string) {
+      set.delete(name);
+    },
+  };
+  helmet(options)({} as IncomingMessage, recorder as unknown as ServerResponse, (error?: unknown) => {
+    if (error) throw error;
+  });
+  return [...set];
+}
+
+/**
+ * Every reply carries the security headers. helmet would rebuild and re-validate the whole policy
+ * on each request; the options never change while the service runs, so the header set is made
+ * once here and only copied per request.
+ */
+export function addSecurityHeaders(app: FastifyInstance, options: Readonly<HelmetOptions>): void {
+  const headers = securityHeaders(options);
+  app.addHook("onRequest", (_req, reply, done) => {
+    const raw = reply.raw;
+    for (const [name, value] of headers) raw.setHeader(name, value);
+    done();
+  });
+}
