@@ -273,3 +273,81 @@ describe("reporting a review", () => {
     expect(screen.getByRole("button", { name: "Send Report" })).toBeEnabled();
   });
 });
+
+describe("pages", () => {
+  // Reviews numbered from the newest (id 45) down, as the service pages them.
+  const newest = (from: number, count: number) =>
+    Array.from({ length: count }, (_, i) => review(from - i, 4)).filter((r) => r.id > 0);
+  const pageOf = (from: number, count: number, total = 45) => ok({ reviews: newest(from, count), average: 4, total });
+  const more = () => screen.queryByRole("button", { name: "Show more reviews" });
+  const cards = () => screen.queryAllByText(/^Comment \d+$/).length;
+
+  it("shows the service's total as the count, draws the first page, and pages to the end", async () => {
+    await mount();
+    await answer(pageOf(45, 20));
+    expect(screen.getByText("4.0 · 45 reviews")).toBeTruthy();
+    expect(cards()).toBe(20);
+
+    fireEvent.press(more()!);
+    expect(pending.map((p) => p.url)).toEqual([`${API_BASE}/api/reviews?slug=heart&before=26`]);
+    expect(more()).toBeDisabled();
+    expect(screen.queryByText("Show more reviews")).toBeNull(); // the indicator stands in for the label
+    fireEvent.press(more()!);
+    expect(pending).toHaveLength(1);
+    await answer(pageOf(25, 20));
+    expect(cards()).toBe(40);
+    expect(screen.getByText("Comment 6")).toBeTruthy();
+
+    fireEvent.press(more()!);
+    expect(pending[0].url).toBe(`${API_BASE}/api/reviews?slug=heart&before=6`);
+    await answer(pageOf(5, 20));
+    expect(cards()).toBe(45);
+    expect(more()).toBeNull();
+    expect(screen.getByText("4.0 · 45 reviews")).toBeTruthy();
+  });
+
+  it.each([
+    ["an older service's reply without a total", { reviews: newest(3, 3), average: 4 }, "4.0 · 3 reviews"],
+    ["a total the list already holds", { reviews: newest(3, 3), average: 4, total: 3 }, "4.0 · 3 reviews"],
+    ["an empty page despite a total", { reviews: [], average: 4, total: 9 }, "4.0 · 9 reviews"],
+  ])("offers no more after %s", async (_case, body, text) => {
+    await mount();
+    await answer(ok(body));
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(more()).toBeNull();
+  });
+
+  it("stops when an older page comes back empty", async () => {
+    await mount();
+    await answer(pageOf(45, 20));
+    fireEvent.press(more()!);
+    await answer(ok({ reviews: [], average: 4, total: 45 }));
+    expect(cards()).toBe(20);
+    expect(more()).toBeNull();
+  });
+
+  it("keeps the list and the button when an older page gets no reply", async () => {
+    await mount();
+    await answer(pageOf(45, 20));
+    fireEvent.press(more()!);
+    await answer("offline");
+    expect(cards()).toBe(20);
+    expect(more()).toBeEnabled();
+  });
+
+  it("after a post reloads the first page and drops an older page asked for before it", async () => {
+    await mount();
+    await answer(pageOf(45, 20));
+    fireEvent.press(more()!);
+    write("Peace");
+    fireEvent.press(postButton());
+    const [older] = pending.splice(0, 1);
+    await answer({ status: 201, body: {} });
+    await answer(pageOf(46, 20, 46));
+    expect(screen.getByText("4.0 · 46 reviews")).toBeTruthy();
+    await act(async () => older.answer(pageOf(25, 20)));
+    expect(cards()).toBe(20);
+    expect(screen.getByText("Comment 46")).toBeTruthy();
+    expect(screen.queryByText("Comment 25")).toBeNull();
+  });
+});

@@ -8,7 +8,7 @@ import { SectionHeading } from "@/components/SectionHeading";
 import { Stars } from "@/components/Stars";
 import { LIMITS } from "@/contract/limits";
 import { averageStars, averageText, reviewDate } from "@/lib/format";
-import { POST_NETWORK_ERROR, postReview, type Review } from "@/lib/reviews";
+import { POST_NETWORK_ERROR, postReview, reviewCount, type Review } from "@/lib/reviews";
 import { useReviews } from "@/lib/useReviews";
 import { useSubmit } from "@/lib/useSubmit";
 import { Colors, FontFamily, FontSize } from "@/theme";
@@ -19,7 +19,7 @@ type Props = { slug: string };
 
 export function ReviewsSection({ slug }: Props) {
   const { user } = useAuth();
-  const { reviews, average, loading, reload } = useReviews(slug);
+  const { reviews, average, total, more, loading, loadingMore, reload, showMore } = useReviews(slug);
   const [rating, setRating] = useState(5);
   const [comment, setComment] = useState("");
   const { busy: posting, message, submit } = useSubmit();
@@ -47,7 +47,7 @@ export function ReviewsSection({ slug }: Props) {
       <SectionHeading title="Devotee Reviews" />
       <View style={styles.averageLine}>
         <Stars value={averageStars(average)} />
-        <Text style={styles.averageText}>{averageText(average, reviews.length)}</Text>
+        <Text style={styles.averageText}>{averageText(average, reviewCount({ reviews, total }))}</Text>
       </View>
 
       <View style={styles.form}>
@@ -92,6 +92,15 @@ export function ReviewsSection({ slug }: Props) {
           </ReviewCard>
         ))
       )}
+      {!loading && more ? (
+        <Button
+          label="Show more reviews"
+          variant="outline"
+          busy={loadingMore}
+          onPress={showMore}
+          style={styles.more}
+        />
+      ) : null}
     </View>
   );
 }
@@ -151,6 +160,7 @@ const styles = StyleSheet.create({
   message: { marginTop: 8 },
   button: { marginTop: 12, minHeight: 48 },
   spinner: { marginVertical: 16 },
+  more: { minHeight: 48, marginBottom: 8 },
   empty: {
     marginVertical: 8,
     textAlign: "center",

@@ -1,5 +1,5 @@
 import { API_BASE } from "@/config";
-import { POST_FAILED, POST_NETWORK_ERROR, loadReviews, postReview } from "./reviews";
+import { POST_FAILED, POST_NETWORK_ERROR, loadReviews, postReview, reviewCount } from "./reviews";
 import { installFetch, jsonReply } from "@/tests/support/fetch";
 
 type Answer = Response | "offline";
@@ -37,6 +37,30 @@ describe("loadReviews", () => {
   ])("reads %s", async (_case, status, body, summary) => {
     answer = () => reply(status, body);
     await expect(loadReviews("heart")).resolves.toEqual(summary);
+  });
+
+  it.each([
+    ["a total", { reviews: [REVIEW], average: 4, total: 37 }, 37],
+    ["a total of 0", { reviews: [], average: 0, total: 0 }, 0],
+    ["no total (an older service)", { reviews: [REVIEW, REVIEW], average: 4 }, undefined],
+    ["a total that is text", { reviews: [REVIEW], average: 4, total: "37" }, undefined],
+    ["a negative total", { reviews: [REVIEW], average: 4, total: -1 }, undefined],
+    ["a fractional total", { reviews: [REVIEW], average: 4, total: 2.5 }, undefined],
+  ])("reads %s", async (_case, body, total) => {
+    answer = () => reply(200, body);
+    const summary = await loadReviews("heart");
+    expect(summary?.total).toBe(total);
+    expect(reviewCount(summary!)).toBe(total ?? body.reviews.length);
+  });
+
+  it("asks for the page older than a review by its id", async () => {
+    answer = () => reply(200, { reviews: [], average: 0, total: 0 });
+    await loadReviews("heart", 41);
+    await loadReviews("heart", "r 7");
+    expect(calls.map((c) => c.url)).toEqual([
+      `${API_BASE}/api/reviews?slug=heart&before=41`,
+      `${API_BASE}/api/reviews?slug=heart&before=r%207`,
+    ]);
   });
 
   it("reports no reply as nothing, not as an empty list", async () => {

@@ -12,8 +12,12 @@ export type Review = {
   comment: string;
 };
 
-/** The service's reply to a reviews query, with absent or null fields already defaulted. */
-export type ReviewSummary = { reviews: Review[]; average: number };
+/**
+ * The service's reply to a reviews query, with absent or null fields already defaulted. `reviews`
+ * is one page, newest first; `total` counts all of the condition's reviews, and is absent from an
+ * older service's reply, which carried them all.
+ */
+export type ReviewSummary = { reviews: Review[]; average: number; total?: number };
 
 type PostOutcome = { ok: true } | { ok: false; message: string };
 
@@ -40,13 +44,22 @@ function summaryOf(body: JsonBody): ReviewSummary {
   // Anything but a list reads as no reviews; entries that are not records cannot be drawn.
   const reviews = Array.isArray(body.reviews) ? body.reviews.filter(isRecord).map(reviewOf) : [];
   const average = typeof body.average === "number" && Number.isFinite(body.average) ? body.average : 0;
-  return { reviews, average };
+  const total = typeof body.total === "number" && Number.isInteger(body.total) && body.total >= 0 ? body.total : undefined;
+  return total === undefined ? { reviews, average } : { reviews, average, total };
 }
 
-/** The reviews of a condition, whatever the status; undefined when the request got no reply. */
-export async function loadReviews(slug: string): Promise<ReviewSummary | undefined> {
+/** The count to show: the service's total, or the length of the list from a service without one. */
+export const reviewCount = (summary: { reviews: readonly unknown[]; total?: number }) =>
+  summary.total ?? summary.reviews.length;
+
+/**
+ * The newest page of a condition's reviews, or with `before` (a review's id) the page of those
+ * older than it; whatever the status, undefined when the request got no reply.
+ */
+export async function loadReviews(slug: string, before?: Review["id"]): Promise<ReviewSummary | undefined> {
   try {
-    const reply = await exchange(endpoints.reviews(slug));
+    const older = before === undefined ? "" : `&before=${encodeURIComponent(String(before))}`;
+    const reply = await exchange(endpoints.reviews(slug) + older);
     return reply.kind === "none" ? undefined : summaryOf(reply.body);
   } catch {
     // a slug that cannot be percent-encoded (a lone surrogate) never leaves the device

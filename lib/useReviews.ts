@@ -2,20 +2,36 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { useLive } from "@/lib/useLive";
 import { loadReviews, type Review, type ReviewSummary } from "@/lib/reviews";
 
-/** The reviews of one condition, loaded when the slug changes and again on `reload`. */
+/** Older pages are left when the service counts more than the list holds and the last page had some. */
+const moreLeft = (page: ReviewSummary, shown: number) =>
+  page.total !== undefined && page.reviews.length > 0 && shown < page.total;
+
+/**
+ * The reviews of one condition, a page at a time: the newest page, loaded when the slug changes
+ * and again on `reload`; `showMore` adds the next older page while `more` says one is left.
+ */
 export function useReviews(slug: string) {
   const [reviews, setReviews] = useState<Review[]>([]);
   const [average, setAverage] = useState(0);
+  const [total, setTotal] = useState<number | undefined>(undefined);
+  const [more, setMore] = useState(false);
   const [loading, setLoading] = useState(true);
+  const [loadingMore, setLoadingMore] = useState(false);
   const mounted = useLive();
   const currentSlug = useRef(slug);
+  // Moved on by every first page: an older page asked for before it belongs to a list that is gone.
+  const listVersion = useRef(0);
+  const loadingMoreNow = useRef(false);
 
   const apply = useCallback((forSlug: string, summary: ReviewSummary | undefined) => {
     // A reply for a section that has gone, or for a slug it no longer shows, is dropped.
     if (!mounted.current || forSlug !== currentSlug.current) return;
+    listVersion.current += 1;
     if (summary) {
       setReviews(summary.reviews);
       setAverage(summary.average);
+      setTotal(summary.total);
+      setMore(moreLeft(summary, summary.reviews.length));
     }
     setLoading(false);
   }, [mounted]);
@@ -31,5 +47,26 @@ export function useReviews(slug: string) {
     apply(forSlug, await loadReviews(forSlug));
   }, [apply]);
 
-  return { reviews, average, loading, reload };
+  /** Adds the page older than the last review shown; no reply keeps the list for another try. */
+  const showMore = useCallback(async () => {
+    const last = reviews[reviews.length - 1];
+    if (loadingMoreNow.current || last === undefined || last.id === undefined) return;
+    loadingMoreNow.current = true;
+    setLoadingMore(true);
+    const forSlug = currentSlug.current;
+    const version = listVersion.current;
+    try {
+      const page = await loadReviews(forSlug, last.id);
+      if (!page || !mounted.current || forSlug !== currentSlug.current || version !== listVersion.current) return;
+      setReviews((list) => [...list, ...page.reviews]);
+      setAverage(page.average);
+      setTotal(page.total);
+      setMore(moreLeft(page, reviews.length + page.reviews.length));
+    } finally {
+      loadingMoreNow.current = false;
+      if (mounted.current) setLoadingMore(false);
+    }
+  }, [reviews, mounted]);
+
+  return { reviews, average, total, more, loading, loadingMore, reload, showMore };
 }
