@@ -1,26 +1,13 @@
-import { Cinzel_400Regular } from "@expo-google-fonts/cinzel/400Regular";
-import { Cinzel_600SemiBold } from "@expo-google-fonts/cinzel/600SemiBold";
-import { Cinzel_700Bold } from "@expo-google-fonts/cinzel/700Bold";
-import { Lato_400Regular } from "@expo-google-fonts/lato/400Regular";
-import { Lato_400Regular_Italic } from "@expo-google-fonts/lato/400Regular_Italic";
-import { Lato_700Bold } from "@expo-google-fonts/lato/700Bold";
-import * as Font from "expo-font";
 import { Stack } from "expo-router";
 import * as SplashScreen from "expo-splash-screen";
 import { StatusBar } from "expo-status-bar";
-import { useEffect, useState } from "react";
+import { useEffect } from "react";
 import { AuthProvider } from "@/components/AuthProvider";
 import { ErrorBoundary } from "@/components/ErrorBoundary";
 import { StatusBarBackdrop } from "@/components/StatusBarBackdrop";
+import { FONT_FACES, useFontsSettled } from "@/lib/fonts";
 
-export const FONT_FACES = {
-  Cinzel: Cinzel_400Regular,
-  "Cinzel-SemiBold": Cinzel_600SemiBold,
-  "Cinzel-Bold": Cinzel_700Bold,
-  Lato: Lato_400Regular,
-  "Lato-Bold": Lato_700Bold,
-  "Lato-Italic": Lato_400Regular_Italic,
-};
+export { FONT_FACES };
 
 export const SPLASH_LIMIT_MS = 5000;
 
@@ -36,20 +23,12 @@ function hideSplash() {
 }
 
 export default function RootLayout() {
-  const [fontsSettled, setFontsSettled] = useState(false);
+  // Phones wait for the faces behind the splash screen; the web draws at once and swaps them in.
+  const fontsSettled = useFontsSettled();
 
   useEffect(() => {
-    let live = true;
-    const settle = () => {
-      if (live) setFontsSettled(true);
-    };
-    // A face that fails to load is not reported: the app goes on with the platform's fonts.
-    Font.loadAsync(FONT_FACES).then(settle, settle);
     const timer = setTimeout(hideSplash, SPLASH_LIMIT_MS);
-    return () => {
-      live = false;
-      clearTimeout(timer);
-    };
+    return () => clearTimeout(timer);
   }, []);
 
   useEffect(() => {

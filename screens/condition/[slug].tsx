@@ -1,7 +1,12 @@
 import { useLocalSearchParams, useRouter } from "expo-router";
 import { ConditionDetail } from "@/components/detail/ConditionDetail";
 import { ConditionNotFound } from "@/components/detail/ConditionNotFound";
-import { getConditionBySlug } from "@/data/catalogue";
+import { conditions, getConditionBySlug } from "@/data/catalogue";
+
+/** The web build pre-renders one page per condition of the catalogue. */
+export function generateStaticParams(): { slug: string }[] {
+  return conditions.map((c) => ({ slug: c.slug }));
+}
 
 export default function ConditionDetailScreen() {
   const params = useLocalSearchParams<{ slug?: string | string[] }>();

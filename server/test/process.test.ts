@@ -72,7 +72,8 @@ describe("the service process", () => {
     expect(await server.exited).toEqual({ code: null, signal: "SIGKILL" });
 
     const again = await start({ SQLITE_FILE: sqliteFile });
-    const { body } = await again.client.get("/api/reviews?slug=migraine");
+    // At most 90 were sent: one page of 100 holds them all.
+    const { body } = await again.client.get("/api/reviews?slug=migraine&limit=100");
     const stored = new Map(
       body.reviews.map((review: { id: number; comment: string }) => [review.id, review.comment]),
     );
@@ -160,5 +161,72 @@ describe("the service process", () => {
         expect(reply).toMatchObject({ status: 404, body: { error: expect.any(String) } });
       },
     );
+  });
+  describe("serving a pre-rendered build", () => {
+    // A static build in miniature: each page names its own file.
+    const PAGES = [
+      "index.html",
+      "conditions.html",
+      "login.html",
+      "knowledge/index.html",
+      "condition/heart.html",
+      "condition/[slug].html",
+      "+not-found.html",
+      "(tabs)/conditions.html",
+      "_sitemap.html",
+    ];
+    const state = {} as { server: Server };
+    beforeAll(async () => {
+      const dir = tempDir();
+      dirs.push(dir);
+      const web = path.join(dir, "web");
+      for (const page of PAGES) {
+        fs.mkdirSync(path.dirname(path.join(web, page)), { recursive: true });
+        fs.writeFileSync(path.join(web, page), `<!DOCTYPE html><title>${page}</title>`);
+      }
+      state.server = await start({ SQLITE_FILE: path.join(dir, "velmora.sqlite"), WEB_DIR: web });
+    });
+
+    it.each([
+      ["/", "index.html"],
+      ["/conditions", "conditions.html"],
+      ["/conditions/", "conditions.html"],
+      ["/login?next=heart", "login.html"],
+      ["/knowledge", "knowledge/index.html"],
+      ["/condition/heart", "condition/heart.html"],
+      ["/condition/no-such-slug", "condition/[slug].html"],
+      ["/condition/a%20b", "condition/[slug].html"],
+    ])("answers GET %s with %s", async (route, page) => {
+      const reply = await state.server.client.get(route);
+      expect(reply.status).toBe(200);
+      expect(reply.headers["content-type"]).toMatch(/^text\/html/);
+      expect(reply.headers["cache-control"]).toBe("no-cache");
+      expect(reply.raw.toString()).toContain(`<title>${page}</title>`);
+    });
+
+    it.each([
+      "/nowhere",
+      "/condition/heart/extra",
+      "/condition",
+      "/(tabs)/conditions",
+      "/(tabs)/conditions.html",
+      "/_sitemap",
+      "/_sitemap.html",
+    ])("answers GET %s with the not-found page and 404", async (route) => {
+      const reply = await state.server.client.get(route);
+      expect(reply.status).toBe(404);
+      expect(reply.headers["content-type"]).toMatch(/^text\/html/);
+      expect(reply.raw.toString()).toContain("<title>+not-found.html</title>");
+    });
+
+    it.each(["/api/nowhere", "/pdfs/nowhere.pdf"])("keeps %s a JSON 404", async (route) => {
+      const reply = await state.server.client.get(route);
+      expect(reply).toMatchObject({ status: 404, body: { error: expect.any(String) } });
+    });
+
+    it("answers a POST to a page's path with a JSON 404, not the page", async () => {
+      const reply = await state.server.client.post("/conditions", {});
+      expect(reply).toMatchObject({ status: 404, body: { error: expect.any(String) } });
+    });
   });
 });

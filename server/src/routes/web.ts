@@ -5,13 +5,69 @@ import { HttpError, MESSAGES } from "../errors";
 
 const RESERVED = /^\/(api|pdfs)(\/|$)/;
 const HASHED = /[\\/]_expo[\\/]static[\\/]|\.[0-9a-f]{32}\.[a-z0-9]+(\.(br|gz))?$/;
+// The export also writes a copy of each tab page under its group's name and a route map for
+// development; neither is a page of the site.
+const NOT_SERVED = /^\/(\(|_sitemap(\.html)?$)/;
+const NOT_FOUND_PAGE = "+not-found.html";
+
+/** How a path is answered from the web build: a page file and its status. */
+export type PageTable = { lookup(pathname: string): { file: string; status: 200 | 404 } };
+
+function htmlFiles(dir: string, prefix = ""): string[] {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const relative = prefix ? `${prefix}/${entry.name}` : entry.name;
+    if (entry.isDirectory()) return htmlFiles(path.join(dir, entry.name), relative);
+    return entry.name.endsWith(".html") ? [relative] : [];
+  });
+}
 
 /**
- * Serves the app's web build when there is one. Every other GET that is not the API, a guide or a
- * file gets index.html, since the app routes on the client.
+ * The pre-rendered pages of a static build, read once at start: "x.html" and "x/index.html"
+ * answer "/x"; a page with a [param] segment answers that segment for any value the build did not
+ * render; everything else gets the not-found page with 404. A single-page build (no not-found
+ * page) answers every path with its index.html, since the app routes on the client.
+ */
+export function pageTable(distDir: string): PageTable {
+  if (!fs.existsSync(path.join(distDir, NOT_FOUND_PAGE))) {
+    return { lookup: () => ({ file: "index.html", status: 200 }) };
+  }
+  const exact = new Map<string, string>();
+  const dynamic: { pattern: RegExp; file: string }[] = [];
+  for (const file of htmlFiles(distDir)) {
+    if (file === NOT_FOUND_PAGE || NOT_SERVED.test(`/${file}`)) continue;
+    const route = `/${file.replace(/\.html$/, "")}`.replace(/\/index$/, "") || "/";
+    if (!/\[[^\]/]+\]/.test(route)) {
+      exact.set(route, file);
+      continue;
+    }
+    const pattern = route
+      .split("/")
+      .map((segment) => (/^\[[^\]/]+\]$/.test(segment) ? "[^/]+" : segment.replace(/[.*+?^${}()|[\]\\]/g, "\\$&")))
+      .join("/");
+    dynamic.push({ pattern: new RegExp(`^${pattern}$`), file });
+  }
+  return {
+    lookup(pathname) {
+      let route: string;
+      try {
+        route = decodeURIComponent(pathname);
+      } catch {
+        return { file: NOT_FOUND_PAGE, status: 404 }; // a malformed escape names no page
+      }
+      if (route.length > 1) route = route.replace(/\/$/, "");
+      const file = exact.get(route) ?? dynamic.find((d) => d.pattern.test(route))?.file;
+      return file ? { file, status: 200 } : { file: NOT_FOUND_PAGE, status: 404 };
+    },
+  };
+}
+
+/**
+ * Serves the app's web build when there is one: its files, and for every other GET that is not
+ * the API or a guide, the page pre-rendered for that path (see pageTable).
  */
 export async function webRoutes(app: FastifyInstance, { distDir }: { distDir?: string }) {
   const hasBuild = distDir !== undefined && fs.existsSync(path.join(distDir, "index.html"));
+  const pages = hasBuild ? pageTable(distDir) : undefined;
   if (hasBuild) {
     // Loaded only when there is a build to serve.
     const { default: fastifyStatic } = await import("@fastify/static");
@@ -19,6 +75,7 @@ export async function webRoutes(app: FastifyInstance, { distDir }: { distDir?: s
       root: distDir,
       // The build step leaves .br and .gz twins beside its text files.
       preCompressed: true,
+      allowedPath: (pathname) => !NOT_SERVED.test(pathname),
       setHeaders(reply, file) {
         // Exported bundles and assets carry a content hash in their names; the page itself must
         // be rechecked.
@@ -37,8 +94,9 @@ export async function webRoutes(app: FastifyInstance, { distDir }: { distDir?: s
 
   app.setNotFoundHandler((req, reply) => {
     const pathname = req.url.split("?")[0];
-    if (hasBuild && (req.method === "GET" || req.method === "HEAD") && !RESERVED.test(pathname)) {
-      return reply.header("cache-control", "no-cache").sendFile("index.html");
+    if (pages && (req.method === "GET" || req.method === "HEAD") && !RESERVED.test(pathname)) {
+      const page = pages.lookup(pathname);
+      return reply.code(page.status).header("cache-control", "no-cache").sendFile(page.file);
     }
     return reply.code(404).send({ error: MESSAGES.notFound });
   });
