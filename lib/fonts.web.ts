@@ -27,17 +27,22 @@ const onServer = typeof window === "undefined";
 let registered = false;
 
 /**
- * The web draws at once. The static renderer records @font-face rules only from loadAsync calls
- * made while a page renders (its list is cleared before each page), so they are made here, during
- * render; the icon font too, or icons would render empty on the server and differ at hydration.
+ * The static renderer records @font-face rules only from loadAsync calls made while a page
+ * renders (its list is cleared before each page), so these are made during render: on the server
+ * for every page, in the browser once. The icon font too, or icons would render empty on the
+ * server and differ at hydration.
  */
+function registerFirstFaces() {
+  if (registered && !onServer) return;
+  registered = true;
+  // Failures are not reported: the fallback font stays.
+  Font.loadAsync(FIRST_FACES).catch(() => {});
+  Icon.loadFont().catch(() => {});
+}
+
+/** The web draws at once; the faces swap in as they arrive. */
 export function useFontsSettled(): boolean {
-  if (onServer || !registered) {
-    registered = true;
-    // Failures are not reported: the fallback font stays.
-    Font.loadAsync(FIRST_FACES).catch(() => {});
-    Icon.loadFont().catch(() => {});
-  }
+  registerFirstFaces();
   useEffect(() => {
     Font.loadAsync(OTHER_FACES).catch(() => {});
   }, []);
