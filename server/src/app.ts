@@ -62,8 +62,6 @@ export type AppOptions = {
   publicUrl?: string;
   /** Without an SMTP relay, mails are written under the outbox folder. */
   mail?: Partial<MailSettings>;
-  /** CSP hashes ('sha256-…') of inline scripts the pages may run. */
-  scriptHashes?: readonly string[];
 };
 
 export const API_BODY_LIMIT = 16 * 1024;
@@ -151,7 +149,7 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
   });
 
   const corsOrigins = [...(options.corsOrigins ?? [])];
-  addSecurityHeaders(app, helmetOptions(options.scriptHashes));
+  addSecurityHeaders(app, helmetOptions());
   await app.register(cors, {
     origin: corsOrigins.length > 0 ? corsOrigins : false,
     methods: ["GET", "POST", "DELETE"],

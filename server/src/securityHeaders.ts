@@ -2,8 +2,16 @@ import type { IncomingMessage, ServerResponse } from "node:http";
 import type { FastifyInstance } from "fastify";
 import helmet, { type HelmetOptions } from "helmet";
 
+/**
+ * The one inline script of each pre-rendered page, the router's flag that tells the app to
+ * hydrate the page rather than draw it anew: `globalThis.__EXPO_ROUTER_HYDRATE__=true;`. Without
+ * it React quietly throws the page away and draws from scratch. The browser suite checks this
+ * against the built pages, since a new router version may write the script differently.
+ */
+export const PAGE_SCRIPT_HASHES: readonly string[] = ["'sha256-67fhrP0+BkBqmgGGXTtgiVO/9EQs3QruYNU/7fnRkI8='"];
+
 /** The policy the web build runs under; `scriptHashes` admit the build's own inline scripts. */
-export function helmetOptions(scriptHashes: readonly string[] = []): Readonly<HelmetOptions> {
+export function helmetOptions(scriptHashes: readonly string[] = PAGE_SCRIPT_HASHES): Readonly<HelmetOptions> {
   return {
     contentSecurityPolicy: {
       useDefaults: false,

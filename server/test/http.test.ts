@@ -68,7 +68,7 @@ describe("the HTTP surface", () => {
     );
     expect(policy).toMatchObject({
       "default-src": ["'self'"],
-      "script-src": ["'self'"],
+      "script-src": ["'self'", expect.stringMatching(/^'sha256-[A-Za-z0-9+/]{43}='$/)],
       "frame-src": expect.arrayContaining(["https://www.youtube.com"]),
       "media-src": expect.arrayContaining(["'self'"]),
       "object-src": ["'none'"],
