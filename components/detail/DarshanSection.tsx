@@ -1,4 +1,4 @@
-import { Image, StyleSheet, Text, useWindowDimensions, type ImageSourcePropType } from "react-native";
+import { Image, StyleSheet, Text, type ImageSourcePropType } from "react-native";
 import { PlainSection } from "./PlainSection";
 
 type Props = { picture: ImageSourcePropType; caption: string };
@@ -10,13 +10,12 @@ const CAPTION = "#7a5a3a";
 const SIDE = 16;
 
 export function DarshanSection({ picture, caption }: Props) {
-  const width = useWindowDimensions().width - 2 * SIDE;
   return (
     <PlainSection title="Sacred Darshan">
       <Image
         source={picture}
         resizeMode="cover"
-        style={[styles.picture, { width, height: width / 1.6 }]}
+        style={styles.picture}
         accessibilityLabel={`The presiding deity: ${caption}`}
         accessibilityIgnoresInvertColors
       />
@@ -26,7 +25,11 @@ export function DarshanSection({ picture, caption }: Props) {
 }
 
 const styles = StyleSheet.create({
+  // Sized by layout, not by the window: a pre-rendered page knows no window, and the first
+  // render in the browser must match it.
   picture: {
+    alignSelf: "stretch",
+    aspectRatio: 1.6,
     marginHorizontal: SIDE,
     borderRadius: 16,
     borderWidth: 1,
