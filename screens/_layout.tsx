@@ -1,4 +1,5 @@
 import { Stack } from "expo-router";
+import Head from "expo-router/head";
 import * as SplashScreen from "expo-splash-screen";
 import { StatusBar } from "expo-status-bar";
 import { useEffect } from "react";
@@ -39,6 +40,10 @@ export default function RootLayout() {
 
   return (
     <ErrorBoundary>
+      {/* The browser tab's title, written into every pre-rendered page. */}
+      <Head>
+        <title>Velmora</title>
+      </Head>
       <AuthProvider>
         <StatusBar style="light" />
         <Stack screenOptions={{ headerShown: false }}>
