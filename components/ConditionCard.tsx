@@ -2,10 +2,10 @@ import { useState } from "react";
 import { Animated, Image, Pressable, StyleSheet, Text, View } from "react-native";
 import { useOpenCondition } from "@/components/useOpenCondition";
 import { getTempleImage } from "@/data/pictures";
-import type { Condition } from "@/data/types";
+import type { ConditionSummary } from "@/data/summaryOf";
 import { Colors, FontFamily, FontSize } from "@/theme";
 
-type Props = { condition: Condition };
+type Props = { condition: ConditionSummary };
 
 const PRESSED_SCALE = 0.97;
 

@@ -1,6 +1,7 @@
 import { conditions } from "./catalogue";
 import { buildHaystack, prepareSearch, rankConditions, scoreOf } from "./search";
-import type { Condition } from "./types";
+import { conditionSummaries } from "./summaries";
+import type { ConditionSummary } from "./summaryOf";
 
 const CATALOGUE_ORDER = [
   "diabetes", "obesity", "kidney", "arthritis", "all-diseases", "asthma",
@@ -69,11 +70,11 @@ describe("rankConditions over the catalogue", () => {
     expect(rankConditions(word)).toEqual([]);
   });
 
-  it("returns the catalogue's own records", () => {
+  it("returns the grid's own summaries of the catalogue's records", () => {
     const [first] = rankConditions("heart");
-    expect(first).toBe(record("heart"));
-    expect(rankConditions("")).toEqual([...conditions]);
-    rankConditions("").forEach((c, i) => expect(c).toBe(conditions[i]));
+    expect(first).toBe(conditionSummaries.find((c) => c.slug === "heart"));
+    expect(rankConditions("")).toEqual([...conditionSummaries]);
+    rankConditions("").forEach((c, i) => expect(c).toBe(conditionSummaries[i]));
   });
 
   it.each(["(.*)", "heart|kidney", "[a-z]+"])("takes %j as plain text, not as a pattern", (query) => {
@@ -134,8 +135,13 @@ describe("buildHaystack", () => {
 describe("rankConditions against the plain ranking", () => {
   // The ranking as first written: every test a substring scan. The indexed ranking must give
   // exactly its output, order included, for any text a person could type.
-  const entries = conditions.map((c) => ({ record: c, name: (c.name ?? "").toLowerCase(), haystack: buildHaystack(c) }));
-  function plainRanking(typed: string): Condition[] {
+  // Over the full records: the summaries must rank exactly as the catalogue would.
+  const entries = conditions.map((c, i) => ({
+    record: conditionSummaries[i],
+    name: (c.name ?? "").toLowerCase(),
+    haystack: buildHaystack(c),
+  }));
+  function plainRanking(typed: string): ConditionSummary[] {
     const query = typed.trim().toLowerCase();
     if (query === "") return entries.map((e) => e.record);
     const words = query.split(/\s+/).filter((w) => w !== "");

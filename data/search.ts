@@ -1,5 +1,7 @@
 // Plain data work only, like the catalogue: no React Native imports, so Node scripts can run it.
-import { conditions } from "./catalogue";
+// The grid's summaries, not the catalogue: the full records load with the detail route.
+import { conditionSummaries as conditions } from "./summaries";
+import type { ConditionSummary } from "./summaryOf";
 import type { Condition, Temple } from "./types";
 
 /** The searched fields of a record; any of them may be missing in a defensively read record. */
@@ -34,7 +36,7 @@ export function buildHaystack(condition: Searchable): string {
  * live in one open-addressing table keyed by (state, UTF-16 unit), the same units `includes` reads.
  */
 type SearchIndex = {
-  records: readonly Condition[];
+  records: readonly ConditionSummary[];
   keys: Uint32Array; // state << 16 | code unit, EMPTY_KEY in a free slot
   targets: Int32Array;
   slotMask: number;
@@ -44,7 +46,7 @@ type SearchIndex = {
 
 const EMPTY_KEY = 0xffffffff;
 
-function buildIndex(records: readonly Condition[]): SearchIndex {
+function buildIndex(records: readonly ConditionSummary[]): SearchIndex {
   // Construction keeps each state's transitions as a short linked list of edges (most states have
   // one or two); the finished automaton is then packed into the flat table.
   const link: number[] = [-1];
@@ -227,8 +229,8 @@ function isSpace(c: number): boolean {
   );
 }
 
-/** The catalogue's records matching the typed text, best first; ties keep catalogue order. */
-export function rankConditions(typed: string): Condition[] {
+/** The summaries of the records matching the typed text, best first; ties keep catalogue order. */
+export function rankConditions(typed: string): ConditionSummary[] {
   const query = typed.trim().toLowerCase();
   // The bare grid needs no index: the build waits for the first real search or prepareSearch.
   if (query === "") return conditions.slice();
@@ -248,7 +250,7 @@ export function rankConditions(typed: string): Condition[] {
     i = end;
   }
   // Insertion sort: stable, and the quickest for a dozen entries.
-  const shown: Condition[] = [];
+  const shown: ConditionSummary[] = [];
   const order = orderScratch;
   let count = 0;
   for (let r = 0; r < n; r++) {
@@ -296,7 +298,7 @@ function score(query: string, words: readonly string[], name: string, haystack: 
 }
 
 /** The score a record gets for a typed text, by the same rules; exposed for checks of them. */
-export function scoreOf(typed: string, condition: Condition): number {
+export function scoreOf(typed: string, condition: Searchable): number {
   const { query, words } = parse(typed);
   if (query === "") return 0;
   return score(query, words, (condition.name ?? "").toLowerCase(), buildHaystack(condition));

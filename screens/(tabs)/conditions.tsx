@@ -4,13 +4,13 @@ import { FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, View } fr
 import { ConditionCard } from "@/components/ConditionCard";
 import { Screen } from "@/components/Screen";
 import { prepareSearchWhenIdle, rankConditions } from "@/data/search";
-import type { Condition } from "@/data/types";
+import type { ConditionSummary } from "@/data/summaryOf";
 import { Colors, FontFamily, FontSize } from "@/theme";
 
 const PILL_BORDER = "rgba(212,175,55,0.5)";
 
-const keyOf = (condition: Condition) => condition.slug;
-const renderCard = ({ item }: { item: Condition }) => <ConditionCard condition={item} />;
+const keyOf = (condition: ConditionSummary) => condition.slug;
+const renderCard = ({ item }: { item: ConditionSummary }) => <ConditionCard condition={item} />;
 
 export default function ConditionsScreen() {
   const [query, setQuery] = useState("");
