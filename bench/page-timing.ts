@@ -1,8 +1,10 @@
-// Cold-load time of two pages on a slow phone and network: the conditions grid until its first
-// card shows, and a condition's page until its hero title shows. Each load gets a fresh browser
-// context (empty cache) under DevTools throttling, through the real service serving dist/.
+// Cold-load time of pages on a slow phone and network: the conditions grid until its first card
+// shows, the same card until a tap on it has opened its condition (tapped again and again from the
+// moment it shows, as an impatient person would, signed in), and a condition's page until its
+// hero title shows. Each load gets a fresh browser context (empty cache) under DevTools
+// throttling, through the real service serving dist/. Prints each median with its goal.
 // Run: npx tsx bench/page-timing.ts
-import type { Browser } from "playwright-core";
+import type { Browser, Page } from "playwright-core";
 import { launch } from "../e2e/browser";
 import { startService, stopService, type Service } from "../e2e/service";
 import { ensureWebBuild } from "../scripts/webBuild";
@@ -16,12 +18,20 @@ const LOAD_TIMEOUT_MS = 20_000;
 const TIME_FOR_LOADS_MS = 140_000; // loads that would not finish by then are skipped
 const WHOLE_RUN_LIMIT_MS = 170_000; // past this the bench ends itself, service included
 
-type Target = { name: string; path: string; what: "card" | "hero" };
+type Target = { name: string; path: string; what: "card" | "hero" | "tap"; goalMs?: number };
 const TARGETS: Target[] = [
-  { name: "/conditions, first condition card", path: "/conditions", what: "card" },
+  { name: "/conditions, first condition card", path: "/conditions", what: "card", goalMs: 1500 },
+  { name: "/conditions, the first card opens its condition when tapped", path: "/conditions", what: "tap", goalMs: 2500 },
   { name: "/condition/heart, hero title", path: "/condition/heart", what: "hero" },
 ];
 const HERO_TITLE = "Cardiac & Heart Health";
+// The grid's first card, and the title its detail screen shows.
+const FIRST_TITLE = "Diabetes";
+// A card is a link (or, in an older build, a button) named "<title> - <description>".
+const CARD = 'a[href^="/condition/"][aria-label*=" - "], [role="button"][aria-label*=" - "]';
+// A signed-in devotee, as the app keeps one in storage: the tap then opens the condition itself.
+const SIGNED_IN = JSON.stringify({ id: 1, name: "Bench Devotee", email: "bench@example.org", token: "bench" });
+const TAP_EVERY_MS = 100;
 
 /**
  * Runs in the page from its first script on: stamps performance.now() (milliseconds since
@@ -34,13 +44,19 @@ const watchFor = (what: Target["what"]) => `(() => {
     if (box.width === 0 || box.height === 0 || box.bottom <= 0 || box.top >= innerHeight) return false;
     return typeof el.checkVisibility !== "function" || el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
   };
+  const heading = (title) => () => [...document.querySelectorAll('[role="heading"], h1, h2, h3')].some((el) => el.textContent.trim() === title && shown(el));
   const found = ${what === "card"
-    ? // A card is a pressable whose accessible name reads "<title> - <description>".
-      `() => [...document.querySelectorAll('[role="button"][aria-label*=" - "]')].some(shown)`
-    : `() => [...document.querySelectorAll('[role="heading"], h1, h2, h3')].some((el) => el.textContent.trim() === ${JSON.stringify(HERO_TITLE)} && shown(el))`};
+    ? // the first card, as CARD finds it
+      `() => [...document.querySelectorAll(${JSON.stringify(CARD)})].some(shown)`
+    : what === "tap"
+      ? `heading(${JSON.stringify(FIRST_TITLE)})`
+      : `heading(${JSON.stringify(HERO_TITLE)})`};
+  // Milliseconds since the first page's navigation start, also on a page that a link opened anew.
+  const origin = Number(sessionStorage.getItem("__origin") || performance.timeOrigin);
+  sessionStorage.setItem("__origin", String(origin));
   const tick = () => {
     if (window.__seenAt !== undefined) return;
-    if (document.body && found()) window.__seenAt = performance.now();
+    if (document.body && found()) window.__seenAt = performance.timeOrigin + performance.now() - origin;
     else requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
@@ -52,6 +68,8 @@ async function measureOnce(browser: Browser, base: string, target: Target): Prom
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
   try {
     await context.addInitScript({ content: watchFor(target.what) });
+    if (target.what === "tap")
+      await context.addInitScript({ content: `localStorage.getItem("velmora_user") || localStorage.setItem("velmora_user", ${JSON.stringify(SIGNED_IN)});` });
     const page = await context.newPage();
     const errors: string[] = [];
     page.on("pageerror", (e) => errors.push(e.message));
@@ -73,6 +91,7 @@ async function measureOnce(browser: Browser, base: string, target: Target): Prom
     });
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
     await page.goto(base + target.path, { waitUntil: "commit", timeout: LOAD_TIMEOUT_MS });
+    if (target.what === "tap") await tapUntilOpened(page);
     try {
       const handle = await page.waitForFunction(() => (window as unknown as { __seenAt?: number }).__seenAt, undefined, { timeout: LOAD_TIMEOUT_MS, polling: 100 });
       return { ms: (await handle.jsonValue()) as number, transferred: new Map(transferred) };
@@ -81,6 +100,25 @@ async function measureOnce(browser: Browser, base: string, target: Target): Prom
     }
   } finally {
     await context.close();
+  }
+}
+
+/** Taps the first card as soon as it shows, and again every TAP_EVERY_MS until its condition is open. */
+async function tapUntilOpened(page: Page) {
+  const deadline = Date.now() + LOAD_TIMEOUT_MS;
+  const card = page.locator(CARD).first();
+  await card.waitFor({ state: "visible", timeout: LOAD_TIMEOUT_MS });
+  while (Date.now() < deadline) {
+    const opened = await page
+      .evaluate(() => (window as unknown as { __seenAt?: number }).__seenAt !== undefined)
+      .catch(() => false); // the page is being replaced by the one the tap opened
+    if (opened) return;
+    if (new URL(page.url()).pathname.startsWith("/condition/")) {
+      await page.waitForTimeout(TAP_EVERY_MS);
+      continue;
+    }
+    await card.click({ timeout: TAP_EVERY_MS, noWaitAfter: true }).catch(() => undefined);
+    await page.waitForTimeout(TAP_EVERY_MS);
   }
 }
 
@@ -121,11 +159,16 @@ async function main() {
       }
     }
   }
+  const goals: string[] = [];
   for (const target of TARGETS) {
     const samples = results.get(target)!;
     const ok = samples.filter((s): s is number => s !== null);
     const shown = samples.map((s) => (s === null ? "—" : `${Math.round(s)}`)).join(", ");
     console.log(`${target.name}: ${shown} ms; median ${ok.length ? `${Math.round(median(ok))} ms` : "—"}${ok.length < samples.length ? ` (${samples.length - ok.length} failed)` : ""}`);
+    if (target.goalMs !== undefined) {
+      const met = ok.length > 0 && median(ok) <= target.goalMs;
+      goals.push(`GOAL ${target.name}: ${ok.length ? `${Math.round(median(ok))} ms` : "—"} (median of ${ok.length}); goal ≤ ${target.goalMs} ms — ${met ? "met" : "NOT MET"}`);
+    }
     const load = lastLoad.get(target);
     if (load) {
       const byType = [...load.transferred].sort((a, b) => b[1] - a[1]).map(([type, bytes]) => `${type} ${Math.round(bytes / 1024)} KiB`);
@@ -133,6 +176,7 @@ async function main() {
       console.log(`  received by then (last run): ${Math.round(total / 1024)} KiB = ${byType.join(", ")}`);
     }
   }
+  for (const line of goals) console.log(line);
 }
 
 async function cleanUp() {

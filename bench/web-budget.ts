@@ -1,6 +1,7 @@
-// What a first visit to the web app downloads before it can draw: the JavaScript (gzipped at
-// level 9, as a compressing host would send it) and the icon font, each against its budget, and
-// which packages make up the entry bundle, read from a throwaway export with source maps.
+// What a first visit to the grid (/conditions) downloads before it can draw: the JavaScript
+// (gzipped at level 9, as a compressing host would send it) and the icon font, each against its
+// budget, and which packages make up the entry bundle, read from a throwaway export with source
+// maps. Exits non-zero when a budget is over.
 // Run: npx tsx bench/web-budget.ts
 import { spawnSync } from "node:child_process";
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from "node:fs";
@@ -31,9 +32,13 @@ function filesUnder(dir: string, test: (file: string) => boolean): string[] {
   });
 }
 
-/** The files of a build's own scripts that its index.html loads, in page order. */
+/** The grid's page: pre-rendered in a static build, the one index.html of a single-page build. */
+const GRID_PAGE = "conditions.html";
+const pageOf = (buildDir: string) => (existsSync(path.join(buildDir, GRID_PAGE)) ? GRID_PAGE : "index.html");
+
+/** The files of a build's own scripts that the grid's page loads, in page order. */
 function entryScripts(buildDir: string): string[] {
-  const html = readFileSync(path.join(buildDir, "index.html"), "utf8");
+  const html = readFileSync(path.join(buildDir, pageOf(buildDir)), "utf8");
   return [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)]
     .map((m) => m[1].split(/[?#]/)[0])
     .filter((src) => !/^[a-z]+:\/\//i.test(src))
@@ -42,7 +47,7 @@ function entryScripts(buildDir: string): string[] {
 
 type Loaded = { url: string; gzip: number };
 
-/** Every script the page "/" receives until the network has gone quiet, through the real service. */
+/** Every script the page "/conditions" receives until the network has gone quiet, through the real service. */
 async function scriptsLoadedAtStart(): Promise<Loaded[]> {
   const service = await startService("velmora-bench-");
   let browser: Awaited<ReturnType<typeof launch>> | undefined;
@@ -57,7 +62,7 @@ async function scriptsLoadedAtStart(): Promise<Loaded[]> {
       if (type !== "script" && !contentType.includes("javascript")) return;
       bodies.push(response.body().then((body) => ({ url: new URL(response.url()).pathname, gzip: gzipped(body) }), () => null));
     });
-    await page.goto(`${service.base}/`, { waitUntil: "networkidle", timeout: 60_000 });
+    await page.goto(`${service.base}/conditions`, { waitUntil: "networkidle", timeout: 60_000 });
     const loaded = (await Promise.all(bodies)).filter((b): b is Loaded => b !== null);
     await context.close();
     return loaded;
@@ -173,7 +178,9 @@ function breakdown(): { entry: string; shares: Share[]; total: number } {
       process.stderr.write(`${result.stdout ?? ""}\n${result.stderr ?? ""}`.slice(-4000));
       throw new Error(`the export with source maps failed (${result.error?.message ?? `exit ${result.status}`})`);
     }
-    const [entry] = entryScripts(out);
+    // The bundle named entry holds the packages; with async routes the page loads others beside it.
+    const scripts = entryScripts(out);
+    const entry = scripts.find((file) => path.basename(file).startsWith("entry-")) ?? scripts[0];
     const code = readFileSync(entry, "utf8");
     const mapUrl = /\/\/# sourceMappingURL=(\S+)\s*$/m.exec(code)?.[1];
     const mapFile = mapUrl && !mapUrl.startsWith("data:") ? path.join(out, mapUrl.replace(/^\//, "")) : `${entry}.map`;
@@ -203,20 +210,20 @@ async function main() {
 
   // JavaScript loaded at start.
   const entries = entryScripts(dist);
-  if (entries.length === 0) throw new Error("dist/index.html references no script");
+  if (entries.length === 0) throw new Error(`dist/${pageOf(dist)} references no script`);
   const entryGzip = entries.reduce((sum, file) => sum + gzipped(readFileSync(file)), 0);
   const entryRaw = entries.reduce((sum, file) => sum + statSync(file).size, 0);
   const referenced = new Set(entries.map((f) => path.resolve(f)));
   const otherChunks = filesUnder(dist, (f) => f.endsWith(".js") && !referenced.has(path.resolve(f)));
 
-  console.log(`Entry script${entries.length > 1 ? "s" : ""} in dist/index.html:`);
+  console.log(`Script${entries.length > 1 ? "s" : ""} in dist/${pageOf(dist)}:`);
   for (const file of entries) console.log(`  ${path.relative(dist, file)}  ${kib(statSync(file).size)} raw, ${kib(gzipped(readFileSync(file)))} gzip -9`);
 
   let firstLoad = entryGzip;
   if (otherChunks.length === 0) {
     console.log("The build has no async chunks: first-load JavaScript is the entry alone.");
   } else {
-    console.log(`The build has ${otherChunks.length} other chunk(s); loading "/" in chromium to see which load at start…`);
+    console.log(`The build has ${otherChunks.length} other chunk(s); loading "/conditions" in chromium to see which load at start…`);
     const loaded = await scriptsLoadedAtStart();
     for (const s of loaded) console.log(`  ${s.url}  ${kib(s.gzip)} gzip -9`);
     firstLoad = loaded.reduce((sum, s) => sum + s.gzip, 0);
@@ -246,13 +253,20 @@ async function main() {
   table([
     ["figure", "measured", "budget", "verdict"],
     [`first-load JS, gzip -9${otherChunks.length ? " (all scripts until network idle)" : ""}`, kib(firstLoad), kib(JS_BUDGET), verdict(firstLoad, JS_BUDGET)],
-    ["  of which the entry script alone", `${kib(entryGzip)} (${kib(entryRaw)} raw)`, "", ""],
+    ["  of which the page's own script tags", `${kib(entryGzip)} (${kib(entryRaw)} raw)`, "", ""],
     ...(iconFonts.length === 0
       ? [["icon font", "none found", kb(ICON_FONT_BUDGET), "—"]]
       : iconFonts.map((f) => [`icon font ${path.basename(f)}`, kb(statSync(f).size), kb(ICON_FONT_BUDGET), verdict(statSync(f).size, ICON_FONT_BUDGET)])),
   ]);
   if (textFonts.length)
     console.log(`\nText fonts also shipped (no budget): ${textFonts.map((f) => `${bareName(f)} ${kb(statSync(f).size)}`).join(", ")}`);
+  const webFaces = filesUnder(dist, (f) => f.toLowerCase().endsWith(".woff2"));
+  if (webFaces.length)
+    console.log(`Web text faces (WOFF2): ${webFaces.reduce((sum, f) => sum + statSync(f).size, 0)} bytes in ${webFaces.length} files`);
+
+  const over = firstLoad > JS_BUDGET || iconFonts.some((f) => statSync(f).size > ICON_FONT_BUDGET);
+  console.log(`\nGOAL first-load JavaScript of /conditions, gzip -9: ${kib(firstLoad)}; goal ≤ ${kib(JS_BUDGET)} — ${firstLoad <= JS_BUDGET ? "met" : "NOT MET"}`);
+  if (over) process.exitCode = 1;
 }
 
 main().catch((error) => {

@@ -1,6 +1,7 @@
 import { useState } from "react";
 import { Animated, Image, Pressable, StyleSheet, Text, View } from "react-native";
 import { useOpenCondition } from "@/components/useOpenCondition";
+import { CardLink } from "@/components/CardLink";
 import { getTempleImage } from "@/data/pictures";
 import type { ConditionSummary } from "@/data/summaryOf";
 import { Colors, FontFamily, FontSize } from "@/theme";
@@ -26,27 +27,30 @@ export function ConditionCard({ condition }: Props) {
 
   return (
     <Animated.View style={[styles.card, { transform: [{ scale }] }]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`${title} - ${description}`}
-        onPress={handlePress}
-        onPressIn={handlePressIn}
-        onPressOut={handlePressOut}
-        style={styles.body}
-      >
-        <Image source={getTempleImage(slug)} resizeMode="cover" style={styles.picture} />
-        <View style={styles.content}>
-          <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
-            {title}
-          </Text>
-          <View style={styles.badge}>
-            <Text style={styles.badgeText}>{condition.region ?? ""}</Text>
+      <CardLink href={`/condition/${encodeURIComponent(slug)}`}>
+        <Pressable
+          // A button on phones; on the web CardLink makes it the link it acts as.
+          accessibilityRole="button"
+          accessibilityLabel={`${title} - ${description}`}
+          onPress={handlePress}
+          onPressIn={handlePressIn}
+          onPressOut={handlePressOut}
+          style={styles.body}
+        >
+          <Image source={getTempleImage(slug)} resizeMode="cover" style={styles.picture} />
+          <View style={styles.content}>
+            <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
+              {title}
+            </Text>
+            <View style={styles.badge}>
+              <Text style={styles.badgeText}>{condition.region ?? ""}</Text>
+            </View>
+            <Text style={styles.description} numberOfLines={2} ellipsizeMode="tail">
+              {description}
+            </Text>
           </View>
-          <Text style={styles.description} numberOfLines={2} ellipsizeMode="tail">
-            {description}
-          </Text>
-        </View>
-      </Pressable>
+        </Pressable>
+      </CardLink>
     </Animated.View>
   );
 }

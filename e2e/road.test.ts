@@ -37,7 +37,8 @@ const text = (t: string | RegExp) => page.getByText(t, { exact: typeof t === "st
 const button = (label: string | RegExp) =>
   page.getByRole("button", { name: label, exact: typeof label === "string" }).filter({ visible: true }).first();
 const field = (label: string) => page.getByRole("textbox", { name: label, exact: true }).filter({ visible: true });
-const cards = () => page.getByRole("button", { name: / - / }).filter({ visible: true });
+// A card is a link to its condition on the web, named "<title> - <description>".
+const cards = () => page.getByRole("link", { name: / - / }).filter({ visible: true });
 const pathOf = () => new URL(page.url()).pathname + new URL(page.url()).search;
 
 it("opens on the intro, shows the partner card and reaches the home tab", async () => {
