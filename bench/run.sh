@@ -1,18 +1,24 @@
 #!/usr/bin/env bash
-# Every bench, one after another, each under its heading. A bench that fails does not stop the
-# rest; the run exits non-zero at the end if any did.
-set -u
+# Every bench, one after another, each under its heading, then every figure with its goal in one
+# table. A bench that fails (a budget over, an error) does not stop the rest; the run exits
+# non-zero at the end if any did. Lighthouse drives the chromium named by CHROME_PATH, else the
+# one on PATH.
+set -u -o pipefail
 cd "$(dirname "$0")/.."
 
 failed=()
+goals=$(mktemp)
+trap 'rm -f "$goals"' EXIT
 run() {
   local title=$1
   shift
   printf '\n==== %s ====\n' "$title"
-  if ! "$@"; then
+  # Output as it comes, and the GOAL lines kept for the summary.
+  if ! "$@" 2>&1 | tee >(grep '^GOAL ' >>"$goals"); then
     failed+=("$title")
   fi
 }
+export CHROME_PATH="${CHROME_PATH:-$(command -v chromium || command -v chromium-browser || true)}"
 
 run "Search ranking" npx tsx bench/search.ts
 # The thread pool as the start scripts size it, since password hashing keeps below it.
@@ -20,6 +26,11 @@ run "Service throughput" env BENCH_SECONDS=3 UV_THREADPOOL_SIZE="${UV_THREADPOOL
 run "Service under load" env UV_THREADPOOL_SIZE="${UV_THREADPOOL_SIZE:-6}" npx tsx bench/service/under-load.ts
 run "Web budget" npx tsx bench/web-budget.ts
 run "Page timing" npx tsx bench/page-timing.ts
+run "Lighthouse" npx tsx bench/lighthouse.ts
+
+sleep 1 # the last tee's copy to the summary file
+printf '\n==== Every figure with its goal ====\n'
+sed 's/^GOAL //' "$goals"
 
 if ((${#failed[@]})); then
   printf '\nFailed: %s\n' "${failed[*]}"

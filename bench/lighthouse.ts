@@ -1,0 +1,78 @@
+// Lighthouse with its mobile defaults (simulated slow 4G and a 4× slower CPU) on the grid and on a
+// condition's page, through the real service serving dist/: first and largest contentful paint
+// and total blocking time, each the median of a few runs, against their goals. Chromium comes
+// from CHROME_PATH (or the one on PATH). Run: npx tsx bench/lighthouse.ts
+import { execFileSync } from "node:child_process";
+import { startService, stopService, type Service } from "../e2e/service";
+import { ensureWebBuild } from "../scripts/webBuild";
+
+const RUNS = 3;
+const PAGES = ["/conditions", "/condition/heart"];
+const GOALS = { lcp: 2500, tbt: 200 };
+
+type Figures = { fcp: number; lcp: number; tbt: number; score: number };
+
+function chromePath(): string {
+  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
+  return execFileSync("sh", ["-c", "command -v chromium || command -v chromium-browser"], { encoding: "utf8" }).trim();
+}
+
+function median(samples: number[]): number {
+  const sorted = [...samples].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+let service: Service | undefined;
+
+async function main() {
+  // Both packages are ES modules only.
+  const { default: lighthouse } = await import("lighthouse");
+  const chromeLauncher = await import("chrome-launcher");
+  ensureWebBuild();
+  service = await startService("velmora-lighthouse-");
+  const chrome = await chromeLauncher.launch({
+    chromePath: chromePath(),
+    chromeFlags: ["--headless", "--no-sandbox", "--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync"],
+  });
+  try {
+    for (const page of PAGES) {
+      const runs: Figures[] = [];
+      for (let run = 0; run < RUNS; run++) {
+        const result = await lighthouse(
+          service.base + page,
+          { port: chrome.port, output: "json", logLevel: "error", onlyCategories: ["performance"] },
+        );
+        const audits = result?.lhr.audits;
+        if (!audits) throw new Error(`Lighthouse gave no result for ${page}`);
+        runs.push({
+          fcp: audits["first-contentful-paint"].numericValue ?? NaN,
+          lcp: audits["largest-contentful-paint"].numericValue ?? NaN,
+          tbt: audits["total-blocking-time"].numericValue ?? NaN,
+          score: (result.lhr.categories.performance.score ?? 0) * 100,
+        });
+      }
+      // A run that could not measure a figure (NaN) does not count for it.
+      const m = (key: keyof Figures) => median(runs.map((r) => r[key]).filter((v) => Number.isFinite(v)));
+      const lcp = m("lcp");
+      const tbt = m("tbt");
+      console.log(
+        `${page}: FCP ${(m("fcp") / 1000).toFixed(2)} s, LCP ${(lcp / 1000).toFixed(2)} s, TBT ${Math.round(tbt)} ms, ` +
+          `performance score ${Math.round(m("score"))} (median of ${RUNS}; LCP per run: ${runs.map((r) => (r.lcp / 1000).toFixed(2)).join(", ")} s)`,
+      );
+      const met = lcp <= GOALS.lcp && tbt <= GOALS.tbt;
+      console.log(
+        `GOAL Lighthouse ${page}: LCP ${(lcp / 1000).toFixed(2)} s, TBT ${Math.round(tbt)} ms; goal LCP ≤ ${GOALS.lcp / 1000} s, TBT ≤ ${GOALS.tbt} ms — ${met ? "met" : "NOT MET"}`,
+      );
+    }
+  } finally {
+    chrome.kill();
+  }
+}
+
+main()
+  .catch((error) => {
+    console.error(error);
+    process.exitCode = 1;
+  })
+  .finally(() => stopService(service?.child));
