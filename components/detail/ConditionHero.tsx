@@ -1,5 +1,6 @@
 import { Icon } from "@/components/Icon";
-import { Image, Pressable, StyleSheet, Text, View } from "react-native";
+import { Pressable, StyleSheet, Text, View } from "react-native";
+import { EagerImage } from "@/components/EagerImage";
 import { getTempleImage } from "@/data/pictures";
 import { Colors, FontFamily, FontSize, Spacing } from "@/theme";
 
@@ -11,7 +12,7 @@ const WASH = "rgba(107, 26, 26, 0.55)";
 export function ConditionHero({ slug, emoji, name, tagline, onBack }: Props) {
   return (
     <View style={styles.hero}>
-      <Image source={getTempleImage(slug)} style={styles.fill} resizeMode="cover" accessibilityIgnoresInvertColors />
+      <EagerImage source={getTempleImage(slug)} style={styles.fill} resizeMode="cover" accessibilityIgnoresInvertColors />
       <View style={[styles.fill, styles.wash]} />
       <View style={styles.titles}>
         <Text style={styles.emoji}>{emoji}</Text>

@@ -1,0 +1,6 @@
+import { Image, type ImageProps } from "react-native";
+
+// Phones load a packaged picture from the app itself: a plain Image.
+export function EagerImage(props: ImageProps) {
+  return <Image {...props} />;
+}
