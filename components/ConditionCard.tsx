@@ -3,7 +3,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from "react-native";
 import { useOpenCondition } from "@/components/useOpenCondition";
 import { CardLink } from "@/components/CardLink";
 import { EagerImage } from "@/components/EagerImage";
-import { getTempleImage } from "@/data/pictures";
+import { getCardImage } from "@/data/pictures";
 import type { ConditionSummary } from "@/data/summaryOf";
 import { Colors, FontFamily, FontSize } from "@/theme";
 
@@ -38,7 +38,7 @@ export function ConditionCard({ condition }: Props) {
           onPressOut={handlePressOut}
           style={styles.body}
         >
-          <EagerImage source={getTempleImage(slug)} resizeMode="cover" style={styles.picture} />
+          <EagerImage source={getCardImage(slug)} resizeMode="cover" style={styles.picture} />
           <View style={styles.content}>
             <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
               {title}

@@ -32,10 +32,11 @@ function requiredPaths(table: string): [string, string][] {
 }
 const templeEntries = requiredPaths("templeImages");
 const idolEntries = requiredPaths("idolImages");
+const cardEntries = requiredPaths("cardImages");
 
 // Under jest every asset module is the same number, so lookups could not be told apart:
 // each picture becomes its own marker object instead (paths are relative to this folder, as there).
-for (const [, rel] of [...templeEntries, ...idolEntries]) {
+for (const [, rel] of [...templeEntries, ...idolEntries, ...cardEntries]) {
   if (fileSize(rel) !== undefined) jest.doMock(rel, () => ({ testUri: rel }));
 }
 const load = (): typeof Pictures => require("./pictures");
@@ -67,9 +68,10 @@ function jpegSize(bytes: Buffer): { width: number; height: number } | undefined 
 }
 
 describe("picture tables", () => {
-  it("hold the twelve slugs and hero (temples), and the twelve slugs (idols)", () => {
-    const { templeImages, idolImages } = load();
+  it("hold the twelve slugs and hero (temples, cards), and the twelve slugs (idols)", () => {
+    const { templeImages, idolImages, cardImages } = load();
     expect(Object.keys(templeImages).sort()).toEqual([...SLUGS, "hero"].sort());
+    expect(Object.keys(cardImages).sort()).toEqual([...SLUGS, "hero"].sort());
     expect(Object.keys(idolImages).sort()).toEqual([...SLUGS].sort());
   });
 
@@ -83,6 +85,8 @@ describe("picture tables", () => {
     const { templeImages, idolImages } = load();
     for (const [key, rel] of templeEntries) expect(templeImages[key]).toEqual({ testUri: rel });
     for (const [key, rel] of idolEntries) expect(idolImages[key]).toEqual({ testUri: rel });
+    const { cardImages } = load();
+    for (const [key, rel] of cardEntries) expect(cardImages[key]).toEqual({ testUri: rel });
   });
 });
 
@@ -93,6 +97,9 @@ describe("picture files", () => {
     ),
     ...idolEntries.map(
       ([key, rel]) => [`idol ${key}`, rel, 1280, 800, `../assets/images/temples/idols/${key}.jpg`] as const,
+    ),
+    ...cardEntries.map(
+      ([key, rel]) => [`card ${key}`, rel, 540, 360, `../assets/images/temples/cards/${key}-temple.jpg`] as const,
     ),
   ];
 
@@ -128,6 +135,16 @@ describe("getTempleImage", () => {
     expect(getTempleImage(slug)).toBe(templeImages[slug]);
     expect(getTempleImage(slug)).not.toEqual(templeImages.hero);
   });
+});
+
+describe("getCardImage", () => {
+  it.each([...SLUGS.map((slug) => [slug, slug]), ["", "hero"], ["nadi-jyothishyam", "hero"], ["constructor", "hero"]])(
+    "%j gives the %s card picture",
+    (slug, key) => {
+      const { getCardImage, cardImages } = load();
+      expect(getCardImage(slug)).toBe(cardImages[key]);
+    },
+  );
 });
 
 describe("getIdolImage", () => {

@@ -33,12 +33,34 @@ export const idolImages: Readonly<Record<string, ImageSourcePropType>> = Object.
   "career-education": require("../assets/images/temples/idols/career-education.jpg"),
 });
 
+/** The same temple pictures cut to card size (scripts/make-card-pictures.ts), for the small cards. */
+export const cardImages: Readonly<Record<string, ImageSourcePropType>> = Object.freeze({
+  diabetes: require("../assets/images/temples/cards/diabetes-temple.jpg"),
+  obesity: require("../assets/images/temples/cards/obesity-temple.jpg"),
+  kidney: require("../assets/images/temples/cards/kidney-temple.jpg"),
+  arthritis: require("../assets/images/temples/cards/arthritis-temple.jpg"),
+  "all-diseases": require("../assets/images/temples/cards/all-diseases-temple.jpg"),
+  asthma: require("../assets/images/temples/cards/asthma-temple.jpg"),
+  heart: require("../assets/images/temples/cards/heart-temple.jpg"),
+  cancer: require("../assets/images/temples/cards/cancer-temple.jpg"),
+  "mind-mental-health": require("../assets/images/temples/cards/mind-mental-health-temple.jpg"),
+  migraine: require("../assets/images/temples/cards/migraine-temple.jpg"),
+  "womens-wellness": require("../assets/images/temples/cards/womens-wellness-temple.jpg"),
+  "career-education": require("../assets/images/temples/cards/career-education-temple.jpg"),
+  hero: require("../assets/images/temples/cards/hero-temple.jpg"),
+});
+
 // Own keys only: a slug such as "constructor" must not reach Object.prototype.
 const has = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
 
 /** The temple picture of a slug; any slug without one gets the general hero picture. */
 export function getTempleImage(slug: string): ImageSourcePropType {
   return has(templeImages, slug) ? templeImages[slug] : templeImages.hero;
+}
+
+/** The card-sized temple picture of a slug; any slug without one gets the general hero picture's. */
+export function getCardImage(slug: string): ImageSourcePropType {
+  return has(cardImages, slug) ? cardImages[slug] : cardImages.hero;
 }
 
 /** The darshan picture of a slug, or undefined when the slug has none. */

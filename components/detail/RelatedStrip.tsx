@@ -1,5 +1,5 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text } from "react-native";
-import { getTempleImage } from "@/data/pictures";
+import { getCardImage } from "@/data/pictures";
 import type { Condition } from "@/data/types";
 import { Colors, FontFamily, FontSize } from "@/theme";
 import { textOf } from "@/lib/fields";
@@ -24,7 +24,7 @@ export function RelatedStrip({ related, onOpen }: Props) {
           style={styles.card}
         >
           <Image
-            source={getTempleImage(record.slug)}
+            source={getCardImage(record.slug)}
             resizeMode="cover"
             style={styles.picture}
             accessibilityIgnoresInvertColors
