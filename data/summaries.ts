@@ -76,7 +76,7 @@ export const conditionSummaries: readonly ConditionSummary[] = Object.freeze(
       {
         "name": "Suddha Ratneswarar Temple",
         "deity": "Shiva as Suddha Ratneswarar, Lord of the Pure Gem; goddess Akilandeswari",
-        "location": "Oottathur, near Padalur, Perambalur district, Tamil Nadu (about 35 km from Trichy)"
+        "location": "Oottathur, near Padalur, Perambalur district, Tamil Nadu (about 42 km from Trichy)"
       }
     ]
   },
@@ -269,7 +269,7 @@ export const conditionSummaries: readonly ConditionSummary[] = Object.freeze(
       {
         "name": "Mahalingeswarar Temple",
         "deity": "Mahalingeswarar (Shiva) with Perunalamamulaiammai",
-        "location": "Thiruvidaimarudur, Thanjavur district, TN (about 9 km from Kumbakonam)"
+        "location": "Thiruvidaimarudur, Thanjavur district, TN (about 8 km from Kumbakonam)"
       },
       {
         "name": "Yoga Narasimha Temple, Thirukkadigai",
@@ -284,9 +284,9 @@ export const conditionSummaries: readonly ConditionSummary[] = Object.freeze(
     "emoji": "🧿",
     "tagline": "Thalaivali Theerkkum Vinayagar · Three Steps of Palani · Murugan’s Poise · Budhan Sthalam",
     "colorName": "Lavender Purple",
-    "shortDescription": "Three Shiva and Vinayagar shrines of Tamil Nadu — Palani’s headache-relieving Vinayagar, Thirumuruganpoondi and Thiruvenkadu — sought by devotees from Tamil Nadu and Andhra Pradesh for migraine and ailments of the nerves.",
+    "shortDescription": "Three Shiva and Vinayagar shrines of Tamil Nadu — Palani’s headache-relieving Vinayagar, Thirumuruganpoondi and Thiruvenkadu — where devotees pray about headache, migraine and troubles of the nerves.",
     "understanding": "Sushruta’s Uttara Tantra counts eleven diseases of the head (shiroroga). Among them ardhavabhedaka, a piercing pain in one half of the head that returns in bouts, answers closely to migraine, and another headache waxes and wanes with the sun. Charaka calls the head uttamanga, the highest limb, where prana and the senses dwell, and counts facial palsy (ardita) among the diseases of disturbed vata, which moves the nerves. Siddha physicians call one-sided headache otrai thalaivali. Scripture tells of Ganesha’s new head, given by Shiva himself.",
-    "region": "Tamil Nadu / Andhra Pradesh",
+    "region": "Tamil Nadu",
     "seoKeywords": [
       "Migraine remedy temple",
       "Thalaivali Theerkkum Vinayagar",
@@ -355,7 +355,7 @@ export const conditionSummaries: readonly ConditionSummary[] = Object.freeze(
       {
         "name": "Mannarasala Sree Nagaraja Temple",
         "deity": "Nagaraja, the serpent king, with Sarpayakshi and Nagayakshi",
-        "location": "Mannarasala, Haripad, Alappuzha district, Kerala (about 2 km from Haripad station)"
+        "location": "Mannarasala, Haripad, Alappuzha district, Kerala (about 3 km from Haripad railway station)"
       }
     ]
   },
@@ -391,7 +391,7 @@ export const conditionSummaries: readonly ConditionSummary[] = Object.freeze(
       {
         "name": "Lakshmi Hayagriva Shrine, Oushadhagiri Hill",
         "deity": "Lakshmi Hayagriva; below, Devanatha Perumal with Hemambujavalli",
-        "location": "Oushadhagiri hill, Thiruvahindrapuram, about 7 km from Cuddalore, Cuddalore district, Tamil Nadu"
+        "location": "Oushadhagiri hill, Thiruvahindrapuram, about 10 km from Cuddalore, Cuddalore district, Tamil Nadu"
       }
     ]
   }
