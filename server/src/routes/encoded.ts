@@ -4,8 +4,9 @@ import type { FastifyReply, FastifyRequest } from "fastify";
 /** A JSON reply's text with its compressed forms, made on first demand and kept with it. */
 export type EncodedJson = { text: string; br?: Buffer; gzip?: Buffer };
 
-// Below this a compressed body saves less than its headers and the work cost.
-const MIN_COMPRESSED = 1024;
+// A reply that fits one TCP segment (about 1460 bytes) arrives no sooner compressed, and a binary
+// body costs Node a second write after the headers; only larger replies are compressed.
+const MIN_COMPRESSED = 1400;
 const BROTLI = { params: { [constants.BROTLI_PARAM_QUALITY]: 5 } };
 
 type Coding = "br" | "gzip";
