@@ -14,7 +14,9 @@ type Figures = { fcp: number; lcp: number; tbt: number; score: number };
 
 function chromePath(): string {
   if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
-  return execFileSync("sh", ["-c", "command -v chromium || command -v chromium-browser"], { encoding: "utf8" }).trim();
+  return execFileSync("sh", ["-c", "command -v chromium || command -v chromium-browser"], {
+    encoding: "utf8",
+  }).trim();
 }
 
 function median(samples: number[]): number {
@@ -33,16 +35,27 @@ async function main() {
   service = await startService("velmora-lighthouse-");
   const chrome = await chromeLauncher.launch({
     chromePath: chromePath(),
-    chromeFlags: ["--headless", "--no-sandbox", "--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync"],
+    chromeFlags: [
+      "--headless",
+      "--no-sandbox",
+      "--disable-gpu",
+      "--disable-quic",
+      "--no-first-run",
+      "--disable-background-networking",
+      "--disable-component-update",
+      "--disable-sync",
+    ],
   });
   try {
     for (const page of PAGES) {
       const runs: Figures[] = [];
       for (let run = 0; run < RUNS; run++) {
-        const result = await lighthouse(
-          service.base + page,
-          { port: chrome.port, output: "json", logLevel: "error", onlyCategories: ["performance"] },
-        );
+        const result = await lighthouse(service.base + page, {
+          port: chrome.port,
+          output: "json",
+          logLevel: "error",
+          onlyCategories: ["performance"],
+        });
         const audits = result?.lhr.audits;
         if (!audits) throw new Error(`Lighthouse gave no result for ${page}`);
         runs.push({

@@ -21,7 +21,12 @@ const WHOLE_RUN_LIMIT_MS = 170_000; // past this the bench ends itself, service 
 type Target = { name: string; path: string; what: "card" | "hero" | "tap"; goalMs?: number };
 const TARGETS: Target[] = [
   { name: "/conditions, first condition card", path: "/conditions", what: "card", goalMs: 1500 },
-  { name: "/conditions, the first card opens its condition when tapped", path: "/conditions", what: "tap", goalMs: 2500 },
+  {
+    name: "/conditions, the first card opens its condition when tapped",
+    path: "/conditions",
+    what: "tap",
+    goalMs: 2500,
+  },
   { name: "/condition/heart, hero title", path: "/condition/heart", what: "hero" },
 ];
 const HERO_TITLE = "Cardiac & Heart Health";
@@ -30,7 +35,12 @@ const FIRST_TITLE = "Diabetes";
 // A card is a link (or, in an older build, a button) named "<title> - <description>".
 const CARD = 'a[href^="/condition/"][aria-label*=" - "], [role="button"][aria-label*=" - "]';
 // A signed-in devotee, as the app keeps one in storage: the tap then opens the condition itself.
-const SIGNED_IN = JSON.stringify({ id: 1, name: "Bench Devotee", email: "bench@example.org", token: "bench" });
+const SIGNED_IN = JSON.stringify({
+  id: 1,
+  name: "Bench Devotee",
+  email: "bench@example.org",
+  token: "bench",
+});
 const TAP_EVERY_MS = 100;
 
 /**
@@ -45,12 +55,14 @@ const watchFor = (what: Target["what"]) => `(() => {
     return typeof el.checkVisibility !== "function" || el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
   };
   const heading = (title) => () => [...document.querySelectorAll('[role="heading"], h1, h2, h3')].some((el) => el.textContent.trim() === title && shown(el));
-  const found = ${what === "card"
-    ? // the first card, as CARD finds it
-      `() => [...document.querySelectorAll(${JSON.stringify(CARD)})].some(shown)`
-    : what === "tap"
-      ? `heading(${JSON.stringify(FIRST_TITLE)})`
-      : `heading(${JSON.stringify(HERO_TITLE)})`};
+  const found = ${
+    what === "card"
+      ? // the first card, as CARD finds it
+        `() => [...document.querySelectorAll(${JSON.stringify(CARD)})].some(shown)`
+      : what === "tap"
+        ? `heading(${JSON.stringify(FIRST_TITLE)})`
+        : `heading(${JSON.stringify(HERO_TITLE)})`
+  };
   // Milliseconds since the first page's navigation start, also on a page that a link opened anew.
   const origin = Number(sessionStorage.getItem("__origin") || performance.timeOrigin);
   sessionStorage.setItem("__origin", String(origin));
@@ -69,7 +81,9 @@ async function measureOnce(browser: Browser, base: string, target: Target): Prom
   try {
     await context.addInitScript({ content: watchFor(target.what) });
     if (target.what === "tap")
-      await context.addInitScript({ content: `localStorage.getItem("velmora_user") || localStorage.setItem("velmora_user", ${JSON.stringify(SIGNED_IN)});` });
+      await context.addInitScript({
+        content: `localStorage.getItem("velmora_user") || localStorage.setItem("velmora_user", ${JSON.stringify(SIGNED_IN)});`,
+      });
     const page = await context.newPage();
     const errors: string[] = [];
     page.on("pageerror", (e) => errors.push(e.message));
@@ -93,10 +107,17 @@ async function measureOnce(browser: Browser, base: string, target: Target): Prom
     await page.goto(base + target.path, { waitUntil: "commit", timeout: LOAD_TIMEOUT_MS });
     if (target.what === "tap") await tapUntilOpened(page);
     try {
-      const handle = await page.waitForFunction(() => (window as unknown as { __seenAt?: number }).__seenAt, undefined, { timeout: LOAD_TIMEOUT_MS, polling: 100 });
+      const handle = await page.waitForFunction(
+        () => (window as unknown as { __seenAt?: number }).__seenAt,
+        undefined,
+        { timeout: LOAD_TIMEOUT_MS, polling: 100 },
+      );
       return { ms: (await handle.jsonValue()) as number, transferred: new Map(transferred) };
     } catch (error) {
-      throw new Error(`not shown within ${LOAD_TIMEOUT_MS / 1000} s${errors.length ? ` (page errors: ${errors.join("; ")})` : ""}`, { cause: error });
+      throw new Error(
+        `not shown within ${LOAD_TIMEOUT_MS / 1000} s${errors.length ? ` (page errors: ${errors.join("; ")})` : ""}`,
+        { cause: error },
+      );
     }
   } finally {
     await context.close();
@@ -136,7 +157,7 @@ async function main() {
   service = await startService("velmora-bench-");
   browser = await launch();
   console.log(
-    `Throttling: ${LATENCY_MS} ms round trip, ${DOWN_BYTES_PER_S * 8 / 1e6} Mbps down / ${UP_BYTES_PER_S * 8 / 1e3} Kbps up, CPU ${CPU_SLOWDOWN}x slower; ` +
+    `Throttling: ${LATENCY_MS} ms round trip, ${(DOWN_BYTES_PER_S * 8) / 1e6} Mbps down / ${(UP_BYTES_PER_S * 8) / 1e3} Kbps up, CPU ${CPU_SLOWDOWN}x slower; ` +
       `fresh context per load, viewport 390x844. Milliseconds from navigation start.`,
   );
   const results = new Map<Target, (number | null)[]>(TARGETS.map((t) => [t, []]));
@@ -164,14 +185,20 @@ async function main() {
     const samples = results.get(target)!;
     const ok = samples.filter((s): s is number => s !== null);
     const shown = samples.map((s) => (s === null ? "—" : `${Math.round(s)}`)).join(", ");
-    console.log(`${target.name}: ${shown} ms; median ${ok.length ? `${Math.round(median(ok))} ms` : "—"}${ok.length < samples.length ? ` (${samples.length - ok.length} failed)` : ""}`);
+    console.log(
+      `${target.name}: ${shown} ms; median ${ok.length ? `${Math.round(median(ok))} ms` : "—"}${ok.length < samples.length ? ` (${samples.length - ok.length} failed)` : ""}`,
+    );
     if (target.goalMs !== undefined) {
       const met = ok.length > 0 && median(ok) <= target.goalMs;
-      goals.push(`GOAL ${target.name}: ${ok.length ? `${Math.round(median(ok))} ms` : "—"} (median of ${ok.length}); goal ≤ ${target.goalMs} ms — ${met ? "met" : "NOT MET"}`);
+      goals.push(
+        `GOAL ${target.name}: ${ok.length ? `${Math.round(median(ok))} ms` : "—"} (median of ${ok.length}); goal ≤ ${target.goalMs} ms — ${met ? "met" : "NOT MET"}`,
+      );
     }
     const load = lastLoad.get(target);
     if (load) {
-      const byType = [...load.transferred].sort((a, b) => b[1] - a[1]).map(([type, bytes]) => `${type} ${Math.round(bytes / 1024)} KiB`);
+      const byType = [...load.transferred]
+        .sort((a, b) => b[1] - a[1])
+        .map(([type, bytes]) => `${type} ${Math.round(bytes / 1024)} KiB`);
       const total = [...load.transferred.values()].reduce((a, b) => a + b, 0);
       console.log(`  received by then (last run): ${Math.round(total / 1024)} KiB = ${byType.join(", ")}`);
     }

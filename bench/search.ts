@@ -35,7 +35,18 @@ function perKeystroke(search: (query: string) => unknown[]): { micros: number; h
   return { micros: median(samples), hits };
 }
 
-type Doc = Record<"id" | "name" | "tagline" | "colorName" | "shortDescription" | "understanding" | "region" | "keywords" | "temples", string>;
+type Doc = Record<
+  | "id"
+  | "name"
+  | "tagline"
+  | "colorName"
+  | "shortDescription"
+  | "understanding"
+  | "region"
+  | "keywords"
+  | "temples",
+  string
+>;
 
 const docs: Doc[] = conditions.map((c) => ({
   id: c.slug,
@@ -51,7 +62,16 @@ const docs: Doc[] = conditions.map((c) => ({
 
 const indexStart = performance.now();
 const mini = new MiniSearch<Doc>({
-  fields: ["name", "tagline", "colorName", "shortDescription", "understanding", "region", "keywords", "temples"],
+  fields: [
+    "name",
+    "tagline",
+    "colorName",
+    "shortDescription",
+    "understanding",
+    "region",
+    "keywords",
+    "temples",
+  ],
   searchOptions: { prefix: true, fuzzy: 0.2, boost: { name: 3 } },
 });
 mini.addAll(docs);
@@ -68,8 +88,12 @@ const ratio = theirs.micros / ours.micros;
 
 const fmt = (n: number) => n.toFixed(2).padStart(8);
 console.log(`typed sequence: ${KEYSTROKES.length} keystrokes of "${TYPED}", ${ROUNDS} rounds each`);
-console.log(`rankConditions  median per keystroke ${fmt(ours.micros)} µs   (index build at mount: ${buildMs.toFixed(2)} ms)`);
-console.log(`MiniSearch      median per keystroke ${fmt(theirs.micros)} µs   (index build: ${indexMs.toFixed(2)} ms)`);
+console.log(
+  `rankConditions  median per keystroke ${fmt(ours.micros)} µs   (index build at mount: ${buildMs.toFixed(2)} ms)`,
+);
+console.log(
+  `MiniSearch      median per keystroke ${fmt(theirs.micros)} µs   (index build: ${indexMs.toFixed(2)} ms)`,
+);
 console.log(`(hits counted: ${ours.hits}, ${theirs.hits})`);
 const within = ours.micros <= GOAL_MICROS && ratio >= GOAL_RATIO;
 console.log(

@@ -60,7 +60,12 @@ async function scriptsLoadedAtStart(): Promise<Loaded[]> {
       const type = response.request().resourceType();
       const contentType = response.headers()["content-type"] ?? "";
       if (type !== "script" && !contentType.includes("javascript")) return;
-      bodies.push(response.body().then((body) => ({ url: new URL(response.url()).pathname, gzip: gzipped(body) }), () => null));
+      bodies.push(
+        response.body().then(
+          (body) => ({ url: new URL(response.url()).pathname, gzip: gzipped(body) }),
+          () => null,
+        ),
+      );
     });
     await page.goto(`${service.base}/conditions`, { waitUntil: "networkidle", timeout: 60_000 });
     const loaded = (await Promise.all(bodies)).filter((b): b is Loaded => b !== null);
@@ -133,14 +138,20 @@ function ownerOf(source: string | undefined): string {
     const parts = normal.slice(at + "node_modules/".length).split("/");
     return parts[0].startsWith("@") ? `${parts[0]}/${parts[1]}` : parts[0];
   }
-  const relative = path.isAbsolute(normal) && normal.startsWith(ROOT) ? path.relative(ROOT, normal) : normal.replace(/^\/+/, "");
+  const relative =
+    path.isAbsolute(normal) && normal.startsWith(ROOT)
+      ? path.relative(ROOT, normal)
+      : normal.replace(/^\/+/, "");
   const parts = relative.split("/");
   return parts.length > 1 ? `app: ${parts[0]}/` : `app: ${parts[0]}`;
 }
 
 type Share = { owner: string; bytes: number; gzip: number };
 
-function attribute(code: string, map: { sources: string[]; mappings: string }): { shares: Share[]; total: number } {
+function attribute(
+  code: string,
+  map: { sources: string[]; mappings: string },
+): { shares: Share[]; total: number } {
   const lines = code.split("\n");
   const segments = decodeMappings(map.mappings);
   const text = new Map<string, string[]>();
@@ -156,10 +167,19 @@ function attribute(code: string, map: { sources: string[]; mappings: string }): 
     const segs = segments[n] ?? [];
     // Columns count UTF-16 units, as string offsets do.
     add(UNMAPPED, line.slice(0, segs[0]?.col ?? line.length));
-    segs.forEach((seg, i) => add(seg.source < 0 ? UNMAPPED : ownerOf(map.sources[seg.source]), line.slice(seg.col, segs[i + 1]?.col ?? line.length)));
+    segs.forEach((seg, i) =>
+      add(
+        seg.source < 0 ? UNMAPPED : ownerOf(map.sources[seg.source]),
+        line.slice(seg.col, segs[i + 1]?.col ?? line.length),
+      ),
+    );
     if (n < lines.length - 1) add(UNMAPPED, "\n");
   });
-  const shares = [...bytes].map(([owner, size]) => ({ owner, bytes: size, gzip: gzipped(text.get(owner)!.join("")) }));
+  const shares = [...bytes].map(([owner, size]) => ({
+    owner,
+    bytes: size,
+    gzip: gzipped(text.get(owner)!.join("")),
+  }));
   shares.sort((a, b) => b.bytes - a.bytes);
   return { shares, total: Buffer.byteLength(code) };
 }
@@ -167,25 +187,33 @@ function attribute(code: string, map: { sources: string[]; mappings: string }): 
 function breakdown(): { entry: string; shares: Share[]; total: number } {
   const out = mkdtempSync(path.join(tmpdir(), "velmora-sourcemaps-"));
   try {
-    const result = spawnSync("npx", ["expo", "export", "--platform", "web", "--source-maps", "--output-dir", out], {
-      cwd: ROOT,
-      env: { ...process.env, ...EXPO_ENV },
-      encoding: "utf8",
-      maxBuffer: 64 * 1024 * 1024,
-      timeout: 10 * 60_000,
-    });
+    const result = spawnSync(
+      "npx",
+      ["expo", "export", "--platform", "web", "--source-maps", "--output-dir", out],
+      {
+        cwd: ROOT,
+        env: { ...process.env, ...EXPO_ENV },
+        encoding: "utf8",
+        maxBuffer: 64 * 1024 * 1024,
+        timeout: 10 * 60_000,
+      },
+    );
     if (result.status !== 0) {
       process.stderr.write(`${result.stdout ?? ""}\n${result.stderr ?? ""}`.slice(-4000));
-      throw new Error(`the export with source maps failed (${result.error?.message ?? `exit ${result.status}`})`);
+      throw new Error(
+        `the export with source maps failed (${result.error?.message ?? `exit ${result.status}`})`,
+      );
     }
     // The bundle named entry holds the packages; with async routes the page loads others beside it.
     const scripts = entryScripts(out);
     const entry = scripts.find((file) => path.basename(file).startsWith("entry-")) ?? scripts[0];
     const code = readFileSync(entry, "utf8");
     const mapUrl = /\/\/# sourceMappingURL=(\S+)\s*$/m.exec(code)?.[1];
-    const mapFile = mapUrl && !mapUrl.startsWith("data:") ? path.join(out, mapUrl.replace(/^\//, "")) : `${entry}.map`;
+    const mapFile =
+      mapUrl && !mapUrl.startsWith("data:") ? path.join(out, mapUrl.replace(/^\//, "")) : `${entry}.map`;
     const map = JSON.parse(readFileSync(mapFile, "utf8"));
-    if (!Array.isArray(map.sources) || typeof map.mappings !== "string") throw new Error("the source map has no flat mappings");
+    if (!Array.isArray(map.sources) || typeof map.mappings !== "string")
+      throw new Error("the source map has no flat mappings");
     return { entry: path.basename(entry), ...attribute(code, map) };
   } finally {
     rmSync(out, { recursive: true, force: true });
@@ -197,12 +225,15 @@ function breakdown(): { entry: string; shares: Share[]; total: number } {
 function table(rows: string[][]) {
   const widths = rows[0].map((_, c) => Math.max(...rows.map((r) => r[c].length)));
   for (const [i, row] of rows.entries()) {
-    console.log(row.map((cell, c) => (c === 0 ? cell.padEnd(widths[c]) : cell.padStart(widths[c]))).join("   "));
+    console.log(
+      row.map((cell, c) => (c === 0 ? cell.padEnd(widths[c]) : cell.padStart(widths[c]))).join("   "),
+    );
     if (i === 0) console.log(widths.map((w) => "-".repeat(w)).join("   "));
   }
 }
 
-const verdict = (figure: number, budget: number) => (figure <= budget ? "within" : `OVER by ${Math.round(((figure - budget) / budget) * 100)}%`);
+const verdict = (figure: number, budget: number) =>
+  figure <= budget ? "within" : `OVER by ${Math.round(((figure - budget) / budget) * 100)}%`;
 
 async function main() {
   ensureWebBuild();
@@ -217,13 +248,18 @@ async function main() {
   const otherChunks = filesUnder(dist, (f) => f.endsWith(".js") && !referenced.has(path.resolve(f)));
 
   console.log(`Script${entries.length > 1 ? "s" : ""} in dist/${pageOf(dist)}:`);
-  for (const file of entries) console.log(`  ${path.relative(dist, file)}  ${kib(statSync(file).size)} raw, ${kib(gzipped(readFileSync(file)))} gzip -9`);
+  for (const file of entries)
+    console.log(
+      `  ${path.relative(dist, file)}  ${kib(statSync(file).size)} raw, ${kib(gzipped(readFileSync(file)))} gzip -9`,
+    );
 
   let firstLoad = entryGzip;
   if (otherChunks.length === 0) {
     console.log("The build has no async chunks: first-load JavaScript is the entry alone.");
   } else {
-    console.log(`The build has ${otherChunks.length} other chunk(s); loading "/conditions" in chromium to see which load at start…`);
+    console.log(
+      `The build has ${otherChunks.length} other chunk(s); loading "/conditions" in chromium to see which load at start…`,
+    );
     const loaded = await scriptsLoadedAtStart();
     for (const s of loaded) console.log(`  ${s.url}  ${kib(s.gzip)} gzip -9`);
     firstLoad = loaded.reduce((sum, s) => sum + s.gzip, 0);
@@ -232,14 +268,19 @@ async function main() {
   // Icon fonts.
   const fonts = filesUnder(dist, (f) => f.toLowerCase().endsWith(".ttf"));
   const bareName = (f: string) => path.basename(f).replace(/(\.[0-9a-f]{32})?\.ttf$/i, "");
-  const isIconFont = (f: string) => /^MaterialCommunityIcons/.test(bareName(f)) || /Icons$/.test(bareName(f)) || f.includes(`${path.sep}vector-icons${path.sep}`);
+  const isIconFont = (f: string) =>
+    /^MaterialCommunityIcons/.test(bareName(f)) ||
+    /Icons$/.test(bareName(f)) ||
+    f.includes(`${path.sep}vector-icons${path.sep}`);
   const iconFonts = fonts.filter(isIconFont);
   const textFonts = fonts.filter((f) => !isIconFont(f));
 
   // Who fills the entry bundle.
   console.log("\nExporting once more with source maps (a temporary folder) for the per-package breakdown…");
   const { entry: mappedEntry, shares, total } = breakdown();
-  console.log(`\nEntry bundle by package, top ${TOP} (${mappedEntry}, ${kib(total)} raw; "gzip alone" compresses each package's code by itself):`);
+  console.log(
+    `\nEntry bundle by package, top ${TOP} (${mappedEntry}, ${kib(total)} raw; "gzip alone" compresses each package's code by itself):`,
+  );
   const top = shares.slice(0, TOP);
   const rest = shares.slice(TOP);
   const restBytes = rest.reduce((s, r) => s + r.bytes, 0);
@@ -252,20 +293,36 @@ async function main() {
   console.log("\nBudgets:");
   table([
     ["figure", "measured", "budget", "verdict"],
-    [`first-load JS, gzip -9${otherChunks.length ? " (all scripts until network idle)" : ""}`, kib(firstLoad), kib(JS_BUDGET), verdict(firstLoad, JS_BUDGET)],
+    [
+      `first-load JS, gzip -9${otherChunks.length ? " (all scripts until network idle)" : ""}`,
+      kib(firstLoad),
+      kib(JS_BUDGET),
+      verdict(firstLoad, JS_BUDGET),
+    ],
     ["  of which the page's own script tags", `${kib(entryGzip)} (${kib(entryRaw)} raw)`, "", ""],
     ...(iconFonts.length === 0
       ? [["icon font", "none found", kb(ICON_FONT_BUDGET), "—"]]
-      : iconFonts.map((f) => [`icon font ${path.basename(f)}`, kb(statSync(f).size), kb(ICON_FONT_BUDGET), verdict(statSync(f).size, ICON_FONT_BUDGET)])),
+      : iconFonts.map((f) => [
+          `icon font ${path.basename(f)}`,
+          kb(statSync(f).size),
+          kb(ICON_FONT_BUDGET),
+          verdict(statSync(f).size, ICON_FONT_BUDGET),
+        ])),
   ]);
   if (textFonts.length)
-    console.log(`\nText fonts also shipped (no budget): ${textFonts.map((f) => `${bareName(f)} ${kb(statSync(f).size)}`).join(", ")}`);
+    console.log(
+      `\nText fonts also shipped (no budget): ${textFonts.map((f) => `${bareName(f)} ${kb(statSync(f).size)}`).join(", ")}`,
+    );
   const webFaces = filesUnder(dist, (f) => f.toLowerCase().endsWith(".woff2"));
   if (webFaces.length)
-    console.log(`Web text faces (WOFF2): ${webFaces.reduce((sum, f) => sum + statSync(f).size, 0)} bytes in ${webFaces.length} files`);
+    console.log(
+      `Web text faces (WOFF2): ${webFaces.reduce((sum, f) => sum + statSync(f).size, 0)} bytes in ${webFaces.length} files`,
+    );
 
   const over = firstLoad > JS_BUDGET || iconFonts.some((f) => statSync(f).size > ICON_FONT_BUDGET);
-  console.log(`\nGOAL first-load JavaScript of /conditions, gzip -9: ${kib(firstLoad)}; goal ≤ ${kib(JS_BUDGET)} — ${firstLoad <= JS_BUDGET ? "met" : "NOT MET"}`);
+  console.log(
+    `\nGOAL first-load JavaScript of /conditions, gzip -9: ${kib(firstLoad)}; goal ≤ ${kib(JS_BUDGET)} — ${firstLoad <= JS_BUDGET ? "met" : "NOT MET"}`,
+  );
   if (over) process.exitCode = 1;
 }
 

@@ -19,8 +19,7 @@ export function ConditionCard({ condition }: Props) {
   const description = condition.shortDescription ?? "";
 
   // A new spring on the same value stops the running one, so a quick release takes over at once.
-  const springTo = (toValue: number) =>
-    Animated.spring(scale, { toValue, useNativeDriver: true }).start();
+  const springTo = (toValue: number) => Animated.spring(scale, { toValue, useNativeDriver: true }).start();
   const handlePressIn = () => springTo(PRESSED_SCALE);
   const handlePressOut = () => springTo(1);
 

@@ -7,7 +7,11 @@ const noChange = () => () => {};
 export function PlaylistFrame({ uri, onLoadEnd, accessibilityLabel }: PlaylistFrameProps) {
   // The frame comes only once React runs in the browser: in a pre-rendered page it could finish
   // loading before anything listens for its load, and the spinner over it would never go.
-  const hydrated = useSyncExternalStore(noChange, () => true, () => false);
+  const hydrated = useSyncExternalStore(
+    noChange,
+    () => true,
+    () => false,
+  );
   if (!hydrated) return null;
   return (
     <iframe

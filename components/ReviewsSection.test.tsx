@@ -75,9 +75,27 @@ describe("loading", () => {
   it.each([
     ["three reviews averaging 4.25", ok(THREE), "4 of 5 stars", "4.3 · 3 reviews", 3],
     ["a single review", ok({ reviews: [review(1, 4)], average: 4 }), "4 of 5 stars", "4.0 · 1 review", 1],
-    ["reviews without an average", ok({ reviews: [review(1, 4), review(2, 3)] }), "0 of 5 stars", "0.0 · 2 reviews", 2],
-    ["an average of 4.5", ok({ reviews: [review(1, 5), review(2, 4)], average: 4.5 }), "5 of 5 stars", "4.5 · 2 reviews", 2],
-    ["an error status without reviews", { status: 500, body: { error: "down" } }, "0 of 5 stars", "No reviews yet", 0],
+    [
+      "reviews without an average",
+      ok({ reviews: [review(1, 4), review(2, 3)] }),
+      "0 of 5 stars",
+      "0.0 · 2 reviews",
+      2,
+    ],
+    [
+      "an average of 4.5",
+      ok({ reviews: [review(1, 5), review(2, 4)], average: 4.5 }),
+      "5 of 5 stars",
+      "4.5 · 2 reviews",
+      2,
+    ],
+    [
+      "an error status without reviews",
+      { status: 500, body: { error: "down" } },
+      "0 of 5 stars",
+      "No reviews yet",
+      0,
+    ],
   ])("after %s", async (_case, reply, stars, text, cards) => {
     await mount();
     await answer(reply);
@@ -152,7 +170,12 @@ describe("posting", () => {
     fireEvent.press(postButton());
     expect(pending).toHaveLength(1);
     const post = await answer({ status: 201, body: {} });
-    expect(JSON.parse(String(post.init?.body))).toEqual({ userId: 7, slug: "heart", rating: 3, comment: "A calm darshan." });
+    expect(JSON.parse(String(post.init?.body))).toEqual({
+      userId: 7,
+      slug: "heart",
+      rating: 3,
+      comment: "A calm darshan.",
+    });
     expect(post.init?.headers).toEqual({ "Content-Type": "application/json", Authorization: "Bearer tok-7" });
 
     // the reload is under way: the form is reset, but the button waits for it
@@ -190,7 +213,11 @@ describe("posting", () => {
   });
 
   it.each([
-    ["the service's own error", { status: 401, body: { error: "Please sign in again." } }, "Please sign in again."],
+    [
+      "the service's own error",
+      { status: 401, body: { error: "Please sign in again." } },
+      "Please sign in again.",
+    ],
     ["a refusal without an error", { status: 400, body: "not json" }, "Could not post your review."],
     ["no reply", "offline" as const, "Network error. Please try again."],
   ])("shows %s under the form and keeps what was typed", async (_case, reply, message) => {
@@ -243,7 +270,13 @@ describe("reporting a review", () => {
   });
 
   it.each([
-    ["signed in, with a reason", MEERA, "  advertising ", { reason: "advertising" }, { Authorization: "Bearer tok-7" }],
+    [
+      "signed in, with a reason",
+      MEERA,
+      "  advertising ",
+      { reason: "advertising" },
+      { Authorization: "Bearer tok-7" },
+    ],
     ["signed out, without a reason", null, "   ", {}, {}],
   ])("sends the report %s and thanks the reporter", async (_case, user, reason, body, headers) => {
     await openReport(user);
@@ -260,8 +293,16 @@ describe("reporting a review", () => {
   });
 
   it.each([
-    ["a refusal with its text", { status: 404, body: { error: "This review is no longer there." } }, "This review is no longer there."],
-    ["a refusal without text", { status: 500, body: "oops" }, "Could not send your report. Please try again."],
+    [
+      "a refusal with its text",
+      { status: 404, body: { error: "This review is no longer there." } },
+      "This review is no longer there.",
+    ],
+    [
+      "a refusal without text",
+      { status: 500, body: "oops" },
+      "Could not send your report. Please try again.",
+    ],
     ["no reply", "offline" as const, "Network error. Please try again."],
   ])("keeps the form open with the message after %s", async (_case, reply, text) => {
     await openReport();
@@ -278,7 +319,8 @@ describe("pages", () => {
   // Reviews numbered from the newest (id 45) down, as the service pages them.
   const newest = (from: number, count: number) =>
     Array.from({ length: count }, (_, i) => review(from - i, 4)).filter((r) => r.id > 0);
-  const pageOf = (from: number, count: number, total = 45) => ok({ reviews: newest(from, count), average: 4, total });
+  const pageOf = (from: number, count: number, total = 45) =>
+    ok({ reviews: newest(from, count), average: 4, total });
   const more = () => screen.queryByRole("button", { name: "Show more reviews" });
   const cards = () => screen.queryAllByText(/^Comment \d+$/).length;
 

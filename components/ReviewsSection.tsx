@@ -106,7 +106,8 @@ export function ReviewsSection({ slug }: Props) {
 }
 
 // Ids identify reviews within one reply, but a reply is outside data: never let it break the list.
-const keyOf = (review: Review, index: number) => (review.id === undefined ? `#${index}` : `${review.id}:${index}`);
+const keyOf = (review: Review, index: number) =>
+  review.id === undefined ? `#${index}` : `${review.id}:${index}`;
 
 function ReviewCard({ review, children }: { review: Review; children?: ReactNode }) {
   return (

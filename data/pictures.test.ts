@@ -93,13 +93,15 @@ describe("picture tables", () => {
 describe("picture files", () => {
   const cases = [
     ...templeEntries.map(
-      ([key, rel]) => [`temple ${key}`, rel, 1200, 800, `../assets/images/temples/${key}-temple.jpg`] as const,
+      ([key, rel]) =>
+        [`temple ${key}`, rel, 1200, 800, `../assets/images/temples/${key}-temple.jpg`] as const,
     ),
     ...idolEntries.map(
       ([key, rel]) => [`idol ${key}`, rel, 1280, 800, `../assets/images/temples/idols/${key}.jpg`] as const,
     ),
     ...cardEntries.map(
-      ([key, rel]) => [`card ${key}`, rel, 540, 360, `../assets/images/temples/cards/${key}-temple.jpg`] as const,
+      ([key, rel]) =>
+        [`card ${key}`, rel, 540, 360, `../assets/images/temples/cards/${key}-temple.jpg`] as const,
     ),
   ];
 
@@ -138,13 +140,15 @@ describe("getTempleImage", () => {
 });
 
 describe("getCardImage", () => {
-  it.each([...SLUGS.map((slug) => [slug, slug]), ["", "hero"], ["nadi-jyothishyam", "hero"], ["constructor", "hero"]])(
-    "%j gives the %s card picture",
-    (slug, key) => {
-      const { getCardImage, cardImages } = load();
-      expect(getCardImage(slug)).toBe(cardImages[key]);
-    },
-  );
+  it.each([
+    ...SLUGS.map((slug) => [slug, slug]),
+    ["", "hero"],
+    ["nadi-jyothishyam", "hero"],
+    ["constructor", "hero"],
+  ])("%j gives the %s card picture", (slug, key) => {
+    const { getCardImage, cardImages } = load();
+    expect(getCardImage(slug)).toBe(cardImages[key]);
+  });
 });
 
 describe("getIdolImage", () => {

@@ -4,8 +4,18 @@ import { conditionSummaries } from "./summaries";
 import type { ConditionSummary } from "./summaryOf";
 
 const CATALOGUE_ORDER = [
-  "diabetes", "obesity", "kidney", "arthritis", "all-diseases", "asthma",
-  "heart", "cancer", "mind-mental-health", "migraine", "womens-wellness", "career-education",
+  "diabetes",
+  "obesity",
+  "kidney",
+  "arthritis",
+  "all-diseases",
+  "asthma",
+  "heart",
+  "cancer",
+  "mind-mental-health",
+  "migraine",
+  "womens-wellness",
+  "career-education",
 ];
 
 const ranked = (query: string) => rankConditions(query).map((c) => [c.slug, scoreOf(query, c)]);
@@ -21,15 +31,52 @@ describe("rankConditions over the catalogue", () => {
 
   it.each([
     ["Heart", [["heart", 158]]],
-    ["art", [["arthritis", 158], ["heart", 158]]],
-    ["heart health", [["heart", 186], ["obesity", 28], ["mind-mental-health", 28]]],
-    ["heart  health", [["heart", 56], ["obesity", 28], ["mind-mental-health", 28]]],
+    [
+      "art",
+      [
+        ["arthritis", 158],
+        ["heart", 158],
+      ],
+    ],
+    [
+      "heart health",
+      [
+        ["heart", 186],
+        ["obesity", 28],
+        ["mind-mental-health", 28],
+      ],
+    ],
+    [
+      "heart  health",
+      [
+        ["heart", 56],
+        ["obesity", 28],
+        ["mind-mental-health", 28],
+      ],
+    ],
     ["heart heart", [["heart", 56]]],
-    ["blue", [["kidney", 38], ["asthma", 38], ["career-education", 38]]],
-    ["Pan-India", [["cancer", 38], ["mind-mental-health", 38], ["womens-wellness", 38]]],
+    [
+      "blue",
+      [
+        ["kidney", 38],
+        ["asthma", 38],
+        ["career-education", 38],
+      ],
+    ],
+    [
+      "Pan-India",
+      [
+        ["cancer", 38],
+        ["mind-mental-health", 38],
+        ["womens-wellness", 38],
+      ],
+    ],
     [
       "Tamil Nadu",
-      ["diabetes", "obesity", "kidney", "all-diseases", "heart", "migraine", "career-education"].map((s) => [s, 46]),
+      ["diabetes", "obesity", "kidney", "all-diseases", "heart", "migraine", "career-education"].map((s) => [
+        s,
+        46,
+      ]),
     ],
     ["xyzzy", []],
   ])("ranks %j as %j", (query, expected) => {
@@ -51,7 +98,11 @@ describe("rankConditions over the catalogue", () => {
     ["a line separator", "heart\u2028health"],
     ["a narrow no-break space", "heart\u202fhealth"],
   ])("splits words at %s", (_sep, query) => {
-    expect(ranked(query)).toEqual([["heart", 56], ["obesity", 28], ["mind-mental-health", 28]]);
+    expect(ranked(query)).toEqual([
+      ["heart", 56],
+      ["obesity", 28],
+      ["mind-mental-health", 28],
+    ]);
   });
 
   it.each([
@@ -63,8 +114,22 @@ describe("rankConditions over the catalogue", () => {
   });
 
   it.each([
-    ["dialysis", "kidney", (slug: string) => record(slug).faqs.map((f) => f.answer).join(" ")],
-    ["sanctum", "heart", (slug: string) => record(slug).temples.map((t) => t.significance).join(" ")],
+    [
+      "dialysis",
+      "kidney",
+      (slug: string) =>
+        record(slug)
+          .faqs.map((f) => f.answer)
+          .join(" "),
+    ],
+    [
+      "sanctum",
+      "heart",
+      (slug: string) =>
+        record(slug)
+          .temples.map((t) => t.significance)
+          .join(" "),
+    ],
   ])("finds nothing for %j, which %s holds only in an unsearched field", (word, slug, unsearched) => {
     expect(unsearched(slug).toLowerCase()).toContain(word);
     expect(rankConditions(word)).toEqual([]);
@@ -122,13 +187,20 @@ describe("buildHaystack", () => {
     const haystack = buildHaystack(heart);
     expect(haystack.startsWith(`${heart.name} ${heart.tagline} `.toLowerCase())).toBe(true);
     expect(haystack).toBe(haystack.toLowerCase());
-    for (const unsearched of [heart.longDescription, heart.whyThisTemple, heart.seoTitle, heart.mantra.meaning])
+    for (const unsearched of [
+      heart.longDescription,
+      heart.whyThisTemple,
+      heart.seoTitle,
+      heart.mantra.meaning,
+    ])
       expect(haystack).not.toContain(unsearched.toLowerCase());
   });
 
   it("gives a record without a tagline two spaces between its name and colour name", () => {
     const heart = record("heart");
-    expect(buildHaystack({ ...heart, tagline: undefined })).toMatch(/^cardiac & heart health {2}crimson red /);
+    expect(buildHaystack({ ...heart, tagline: undefined })).toMatch(
+      /^cardiac & heart health {2}crimson red /,
+    );
   });
 });
 
@@ -164,7 +236,7 @@ describe("rankConditions against the plain ranking", () => {
       return state / 2 ** 32;
     };
     const int = (n: number) => Math.floor(next() * n);
-    const pick = <T,>(list: readonly T[]): T => list[int(list.length)];
+    const pick = <T>(list: readonly T[]): T => list[int(list.length)];
     return { next, int, pick };
   }
 
@@ -209,8 +281,19 @@ describe("rankConditions against the plain ranking", () => {
   });
 
   it.each([
-    "heart health", "h", "he", "hea", "heart health", "  tamil   nadu ", "ॐ", "’", "tamil nadu’s", "a", " ",
-    "cardiac & heart health crimson red", "HEART\u3000HEALTH",
+    "heart health",
+    "h",
+    "he",
+    "hea",
+    "heart health",
+    "  tamil   nadu ",
+    "ॐ",
+    "’",
+    "tamil nadu’s",
+    "a",
+    " ",
+    "cardiac & heart health crimson red",
+    "HEART\u3000HEALTH",
   ])("agrees on %j", (q) => {
     expect(rankConditions(q)).toEqual(plainRanking(q));
   });

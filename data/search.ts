@@ -25,7 +25,10 @@ export function buildHaystack(condition: Searchable): string {
     ...(condition.temples ?? []).flatMap((t) => [t.name, t.deity, t.location]),
   ];
   // A missing text still takes its place, so neighbours keep their separating spaces.
-  return items.map((item) => item ?? "").join(" ").toLowerCase();
+  return items
+    .map((item) => item ?? "")
+    .join(" ")
+    .toLowerCase();
 }
 
 /**
@@ -74,7 +77,8 @@ function buildIndex(records: readonly ConditionSummary[]): SearchIndex {
     len.push(length);
     link.push(from === undefined ? -1 : link[from]);
     head.push(-1);
-    if (from !== undefined) for (let e = head[from]; e !== -1; e = edgeNext[e]) addEdge(state, edgeCode[e], edgeTarget[e]);
+    if (from !== undefined)
+      for (let e = head[from]; e !== -1; e = edgeNext[e]) addEdge(state, edgeCode[e], edgeTarget[e]);
     return state;
   };
   /** Points every state on the link chain from p whose c-edge goes to `from` at `to` instead. */
@@ -160,7 +164,7 @@ function buildIndex(records: readonly ConditionSummary[]): SearchIndex {
 }
 
 function hashSlot(key: number, slotMask: number): number {
-  return Math.imul(key ^ (key >>> 15), 0x2c1b3c6d) >>> 0 & slotMask;
+  return (Math.imul(key ^ (key >>> 15), 0x2c1b3c6d) >>> 0) & slotMask;
 }
 
 /** The mask of the texts holding text[from, to); 0 when none does. */
@@ -210,7 +214,10 @@ export function prepareSearch(): void {
 /** prepareSearch once the thread is idle (a timer where there is no idle callback); returns a cancel. */
 export function prepareSearchWhenIdle(): () => void {
   if (index !== undefined) return () => {};
-  const g = globalThis as { requestIdleCallback?: (run: () => void) => number; cancelIdleCallback?: (id: number) => void };
+  const g = globalThis as {
+    requestIdleCallback?: (run: () => void) => number;
+    cancelIdleCallback?: (id: number) => void;
+  };
   if (typeof g.requestIdleCallback === "function" && typeof g.cancelIdleCallback === "function") {
     const id = g.requestIdleCallback(prepareSearch);
     return () => g.cancelIdleCallback?.(id);
@@ -224,8 +231,15 @@ function isSpace(c: number): boolean {
   if (c <= 0x20) return c === 0x20 || (c >= 0x09 && c <= 0x0d);
   if (c < 0xa0) return false;
   return (
-    c === 0xa0 || c === 0x1680 || (c >= 0x2000 && c <= 0x200a) || c === 0x2028 || c === 0x2029 ||
-    c === 0x202f || c === 0x205f || c === 0x3000 || c === 0xfeff
+    c === 0xa0 ||
+    c === 0x1680 ||
+    (c >= 0x2000 && c <= 0x200a) ||
+    c === 0x2028 ||
+    c === 0x2029 ||
+    c === 0x202f ||
+    c === 0x205f ||
+    c === 0x3000 ||
+    c === 0xfeff
   );
 }
 
@@ -239,7 +253,7 @@ export function rankConditions(typed: string): ConditionSummary[] {
   const n = records.length;
   const scores = scratch.length === n ? scratch.fill(0) : (scratch = new Int32Array(n));
   addScores(scores, idx, maskOf(idx, query, 0, query.length), 100, 30);
-  for (let i = 0; i < query.length; ) {
+  for (let i = 0; i < query.length;) {
     if (isSpace(query.charCodeAt(i))) {
       i++;
       continue;

@@ -10,8 +10,17 @@ describe("the grid's summaries", () => {
 
   it.each(conditions.map((c) => [c.slug]))("%s carries no detail-only field", (slug) => {
     const summary = conditionSummaries.find((s) => s.slug === slug)!;
-    for (const field of ["rituals", "healingProtocol", "faqs", "sources", "longDescription", "keyFacts", "mantra"])
+    for (const field of [
+      "rituals",
+      "healingProtocol",
+      "faqs",
+      "sources",
+      "longDescription",
+      "keyFacts",
+      "mantra",
+    ])
       expect(summary).not.toHaveProperty(field);
-    for (const temple of summary.temples) expect(Object.keys(temple).sort()).toEqual(["deity", "location", "name"]);
+    for (const temple of summary.temples)
+      expect(Object.keys(temple).sort()).toEqual(["deity", "location", "name"]);
   });
 });

@@ -4,7 +4,15 @@ import type { Condition, Temple } from "./types";
 /** What the grid draws and the search reads of one record. */
 export type ConditionSummary = Pick<
   Condition,
-  "slug" | "name" | "emoji" | "tagline" | "colorName" | "shortDescription" | "understanding" | "region" | "seoKeywords"
+  | "slug"
+  | "name"
+  | "emoji"
+  | "tagline"
+  | "colorName"
+  | "shortDescription"
+  | "understanding"
+  | "region"
+  | "seoKeywords"
 > & { temples: Pick<Temple, "name" | "deity" | "location">[] };
 
 /** A record's summary, its fields in the record's own order. */

@@ -15,10 +15,16 @@ afterAll(async () => {
 jest.setTimeout(60_000);
 
 const htmlText = (html: string) =>
-  html.replace(/<[^>]*>/g, " ").replace(/&amp;/g, "&").replace(/&#x27;|&#39;/g, "'").replace(/&quot;/g, '"');
+  html
+    .replace(/<[^>]*>/g, " ")
+    .replace(/&amp;/g, "&")
+    .replace(/&#x27;|&#39;/g, "'")
+    .replace(/&quot;/g, '"');
 
 const inlineScripts = (html: string) =>
-  [...html.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script>/g)].filter(([, attrs]) => !/\bsrc=/.test(attrs)).map(([, , body]) => body);
+  [...html.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script>/g)]
+    .filter(([, attrs]) => !/\bsrc=/.test(attrs))
+    .map(([, , body]) => body);
 
 describe("the pre-rendered pages", () => {
   it("carry the twelve condition names in the first HTML of /conditions", async () => {
@@ -69,13 +75,18 @@ describe("in the browser", () => {
         const { page, errors } = await openTab(context);
         const consoleErrors: string[] = [];
         // The site has no icon; the browser's own ask for one is not the page's error.
-        page.on("console", (m) => m.type() === "error" && !/favicon/.test(m.location().url) && consoleErrors.push(m.text()));
+        page.on(
+          "console",
+          (m) => m.type() === "error" && !/favicon/.test(m.location().url) && consoleErrors.push(m.text()),
+        );
         await page.goto(BASE() + path, { waitUntil: "networkidle" });
         await page.waitForFunction(() => document.fonts.status === "loaded");
         const state = await page.evaluate(() => {
           const first = (window as unknown as { __firstNode?: Element }).__firstNode;
           const families = new Set(
-            [...document.querySelectorAll("#root [dir=auto], #root div")].map((el) => getComputedStyle(el).fontFamily.split(",")[0].replace(/"/g, "").trim()),
+            [...document.querySelectorAll("#root [dir=auto], #root div")].map((el) =>
+              getComputedStyle(el).fontFamily.split(",")[0].replace(/"/g, "").trim(),
+            ),
           );
           return {
             marked: first !== undefined && first !== null,
@@ -83,7 +94,9 @@ describe("in the browser", () => {
             families: [...families],
             cinzel: document.fonts.check("16px Cinzel"),
             lato: document.fonts.check("16px Lato"),
-            loaded: [...document.fonts].filter((f) => f.status === "loaded").map((f) => f.family.replace(/"/g, "")),
+            loaded: [...document.fonts]
+              .filter((f) => f.status === "loaded")
+              .map((f) => f.family.replace(/"/g, "")),
           };
         });
         expect(errors.map((e) => e.message)).toEqual([]);

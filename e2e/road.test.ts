@@ -33,10 +33,18 @@ afterAll(async () => {
 });
 
 // Screens below the top of the stack stay in the page, hidden: look at what a person sees.
-const text = (t: string | RegExp) => page.getByText(t, { exact: typeof t === "string" }).filter({ visible: true }).first();
+const text = (t: string | RegExp) =>
+  page
+    .getByText(t, { exact: typeof t === "string" })
+    .filter({ visible: true })
+    .first();
 const button = (label: string | RegExp) =>
-  page.getByRole("button", { name: label, exact: typeof label === "string" }).filter({ visible: true }).first();
-const field = (label: string) => page.getByRole("textbox", { name: label, exact: true }).filter({ visible: true });
+  page
+    .getByRole("button", { name: label, exact: typeof label === "string" })
+    .filter({ visible: true })
+    .first();
+const field = (label: string) =>
+  page.getByRole("textbox", { name: label, exact: true }).filter({ visible: true });
 // A card is a link to its condition on the web, named "<title> - <description>".
 const cards = () => page.getByRole("link", { name: / - / }).filter({ visible: true });
 const pathOf = () => new URL(page.url()).pathname + new URL(page.url()).search;
@@ -108,10 +116,22 @@ it("sends a signed-out tap through sign-up and lands on the condition", async ()
 
 it("shows every block of the detail screen in order", async () => {
   const blocks = [
-    "Cardiac & Heart Health", "Understanding", "Sacred Darshan", "Why This Temple", "Sacred Temples",
-    "Sacred Rituals", "Healing Protocol", "📿 Sacred Mantra", "Best Days to Visit", "Devotee Testimonials",
-    "Frequently Asked Questions", "Sources", "📄 Download Healing Guide PDF", "Related Conditions",
-    "Devotee Reviews", "Share your experience",
+    "Cardiac & Heart Health",
+    "Understanding",
+    "Sacred Darshan",
+    "Why This Temple",
+    "Sacred Temples",
+    "Sacred Rituals",
+    "Healing Protocol",
+    "📿 Sacred Mantra",
+    "Best Days to Visit",
+    "Devotee Testimonials",
+    "Frequently Asked Questions",
+    "Sources",
+    "📄 Download Healing Guide PDF",
+    "Related Conditions",
+    "Devotee Reviews",
+    "Share your experience",
   ];
   const tops: number[] = [];
   for (const block of blocks) {
@@ -146,13 +166,20 @@ it("refuses a blank review, then posts a real one and shows the average", async 
 });
 
 it("opens the guide PDF in a new tab, and it is a PDF", async () => {
-  const [popup] = await Promise.all([context.waitForEvent("page"), button("Download Healing Guide PDF").click()]);
+  const [popup] = await Promise.all([
+    context.waitForEvent("page"),
+    button("Download Healing Guide PDF").click(),
+  ]);
   await popup.waitForLoadState("domcontentloaded");
   const url = new URL(popup.url());
   expect(url.pathname).toBe("/pdfs/07_Heart_Hridayaleeswarar.pdf");
   const res = await fetch(BASE() + url.pathname);
   expect(res.headers.get("content-type")).toMatch(/^application\/pdf/);
-  expect(Buffer.from(await res.arrayBuffer()).subarray(0, 5).toString("latin1")).toBe("%PDF-");
+  expect(
+    Buffer.from(await res.arrayBuffer())
+      .subarray(0, 5)
+      .toString("latin1"),
+  ).toBe("%PDF-");
   await popup.close();
 });
 

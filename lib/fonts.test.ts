@@ -12,10 +12,22 @@ describe("the web's subset faces", () => {
   });
 
   it("are written for each of the six faces", () => {
-    for (const face of Object.keys(FACES)) expect(readFileSync(path.join(OUT, `${face}.woff2`)).subarray(0, 4).toString()).toBe("wOF2");
+    for (const face of Object.keys(FACES))
+      expect(
+        readFileSync(path.join(OUT, `${face}.woff2`))
+          .subarray(0, 4)
+          .toString(),
+      ).toBe("wOF2");
   });
 
   it("go by the six family names the phones register", () => {
-    expect(Object.keys(WEB_FACES).sort()).toEqual(["Cinzel", "Cinzel-Bold", "Cinzel-SemiBold", "Lato", "Lato-Bold", "Lato-Italic"]);
+    expect(Object.keys(WEB_FACES).sort()).toEqual([
+      "Cinzel",
+      "Cinzel-Bold",
+      "Cinzel-SemiBold",
+      "Lato",
+      "Lato-Bold",
+      "Lato-Italic",
+    ]);
   });
 });

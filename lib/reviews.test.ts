@@ -30,10 +30,20 @@ describe("loadReviews", () => {
     ["no average", 200, { reviews: [REVIEW] }, { reviews: [REVIEW], average: 0 }],
     ["null fields", 200, { reviews: null, average: null }, { reviews: [], average: 0 }],
     ["an error status without reviews", 500, { error: "down" }, { reviews: [], average: 0 }],
-    ["an error status that still has reviews", 503, { reviews: [REVIEW], average: 4 }, { reviews: [REVIEW], average: 4 }],
+    [
+      "an error status that still has reviews",
+      503,
+      { reviews: [REVIEW], average: 4 },
+      { reviews: [REVIEW], average: 4 },
+    ],
     ["a body that is not JSON", 502, "<html>bad gateway</html>", { reviews: [], average: 0 }],
     ["a list that is not a list", 200, { reviews: "many", average: "4.5" }, { reviews: [], average: 0 }],
-    ["entries that are not records", 200, { reviews: [REVIEW, null, 3], average: 4 }, { reviews: [REVIEW], average: 4 }],
+    [
+      "entries that are not records",
+      200,
+      { reviews: [REVIEW, null, 3], average: 4 },
+      { reviews: [REVIEW], average: 4 },
+    ],
   ])("reads %s", async (_case, status, body, summary) => {
     answer = () => reply(status, body);
     await expect(loadReviews("heart")).resolves.toEqual(summary);
@@ -106,7 +116,11 @@ describe("postReview", () => {
   });
 
   it.each([
-    ["the service's own error", () => reply(401, { error: "Please sign in again." }), "Please sign in again."],
+    [
+      "the service's own error",
+      () => reply(401, { error: "Please sign in again." }),
+      "Please sign in again.",
+    ],
     ["an empty error", () => reply(400, { error: "" }), POST_FAILED],
     ["a body that is not JSON", () => reply(500, "oops"), POST_FAILED],
     ["no reply", (): Answer => "offline", POST_NETWORK_ERROR],

@@ -44,7 +44,10 @@ function summaryOf(body: JsonBody): ReviewSummary {
   // Anything but a list reads as no reviews; entries that are not records cannot be drawn.
   const reviews = Array.isArray(body.reviews) ? body.reviews.filter(isRecord).map(reviewOf) : [];
   const average = typeof body.average === "number" && Number.isFinite(body.average) ? body.average : 0;
-  const total = typeof body.total === "number" && Number.isInteger(body.total) && body.total >= 0 ? body.total : undefined;
+  const total =
+    typeof body.total === "number" && Number.isInteger(body.total) && body.total >= 0
+      ? body.total
+      : undefined;
   return total === undefined ? { reviews, average } : { reviews, average, total };
 }
 
@@ -94,11 +97,19 @@ export const REPORT_FAILED = "Could not send your report. Please try again.";
  * Reports a review to the moderators; the signed-in user's token makes the report the account's,
  * otherwise the service counts it by the device's address.
  */
-export async function reportReview(user: User | null, id: string | number, reason: string): Promise<PostOutcome> {
+export async function reportReview(
+  user: User | null,
+  id: string | number,
+  reason: string,
+): Promise<PostOutcome> {
   const token = typeof user?.token === "string" ? user.token : "";
   const headers: Record<string, string> = token ? { Authorization: `Bearer ${token}` } : {};
   try {
-    const reply = await postJson(endpoints.reportReview(id), { reason: reason === "" ? undefined : reason }, headers);
+    const reply = await postJson(
+      endpoints.reportReview(id),
+      { reason: reason === "" ? undefined : reason },
+      headers,
+    );
     if (reply.kind === "none") return { ok: false, message: POST_NETWORK_ERROR };
     if (!reply.ok) return { ok: false, message: replyError(reply.body) ?? REPORT_FAILED };
     return { ok: true };

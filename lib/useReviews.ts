@@ -23,18 +23,21 @@ export function useReviews(slug: string) {
   const listVersion = useRef(0);
   const loadingMoreNow = useRef(false);
 
-  const apply = useCallback((forSlug: string, summary: ReviewSummary | undefined) => {
-    // A reply for a section that has gone, or for a slug it no longer shows, is dropped.
-    if (!mounted.current || forSlug !== currentSlug.current) return;
-    listVersion.current += 1;
-    if (summary) {
-      setReviews(summary.reviews);
-      setAverage(summary.average);
-      setTotal(summary.total);
-      setMore(moreLeft(summary, summary.reviews.length));
-    }
-    setLoading(false);
-  }, [mounted]);
+  const apply = useCallback(
+    (forSlug: string, summary: ReviewSummary | undefined) => {
+      // A reply for a section that has gone, or for a slug it no longer shows, is dropped.
+      if (!mounted.current || forSlug !== currentSlug.current) return;
+      listVersion.current += 1;
+      if (summary) {
+        setReviews(summary.reviews);
+        setAverage(summary.average);
+        setTotal(summary.total);
+        setMore(moreLeft(summary, summary.reviews.length));
+      }
+      setLoading(false);
+    },
+    [mounted],
+  );
 
   useEffect(() => {
     currentSlug.current = slug;
@@ -57,7 +60,8 @@ export function useReviews(slug: string) {
     const version = listVersion.current;
     try {
       const page = await loadReviews(forSlug, last.id);
-      if (!page || !mounted.current || forSlug !== currentSlug.current || version !== listVersion.current) return;
+      if (!page || !mounted.current || forSlug !== currentSlug.current || version !== listVersion.current)
+        return;
       setReviews((list) => [...list, ...page.reviews]);
       setAverage(page.average);
       setTotal(page.total);

@@ -5,6 +5,7 @@
 // Usage: npx tsx scripts/make-summaries.ts
 import { writeFileSync } from "node:fs";
 import path from "node:path";
+import { format, resolveConfig } from "prettier";
 import { conditions } from "../data/catalogue";
 import { summaryOf } from "../data/summaryOf";
 
@@ -23,6 +24,11 @@ export const conditionSummaries: readonly ConditionSummary[] = Object.freeze(
 }
 
 if (require.main === module) {
-  writeFileSync(SUMMARIES_FILE, summariesSource());
-  console.log(`${path.relative(process.cwd(), SUMMARIES_FILE)}: ${conditions.length} summaries`);
+  // Written as the formatting check wants it.
+  void resolveConfig(SUMMARIES_FILE)
+    .then((config) => format(summariesSource(), { ...config, filepath: SUMMARIES_FILE }))
+    .then((text) => {
+      writeFileSync(SUMMARIES_FILE, text);
+      console.log(`${path.relative(process.cwd(), SUMMARIES_FILE)}: ${conditions.length} summaries`);
+    });
 }

@@ -20,8 +20,13 @@ async function main() {
     before += full.length;
     after += cut.length;
   }
-  writeFileSync(path.join(OUT, "characters.txt"), chars.filter((c) => c.codePointAt(0)! >= 0x80).join("") + "\n");
-  console.log(`${Object.keys(FACES).length} faces, ${chars.length} characters: ${before} bytes of TTF → ${after} bytes of WOFF2`);
+  writeFileSync(
+    path.join(OUT, "characters.txt"),
+    chars.filter((c) => c.codePointAt(0)! >= 0x80).join("") + "\n",
+  );
+  console.log(
+    `${Object.keys(FACES).length} faces, ${chars.length} characters: ${before} bytes of TTF → ${after} bytes of WOFF2`,
+  );
 }
 
 if (require.main === module) void main();

@@ -92,18 +92,30 @@ async function signIns(base: string, accounts: { email: string; password: string
 /** The service in a process of its own, with the environment it reads in production. */
 async function startServer(sqliteFile: string): Promise<{ base: string; child: ChildProcess }> {
   const port = await freePort();
-  const env: NodeJS.ProcessEnv = { ...process.env, PORT: String(port), HOST: "127.0.0.1", SQLITE_FILE: sqliteFile };
+  const env: NodeJS.ProcessEnv = {
+    ...process.env,
+    PORT: String(port),
+    HOST: "127.0.0.1",
+    SQLITE_FILE: sqliteFile,
+  };
   delete env.DATABASE_URL;
   delete env.LOG_LEVEL; // the default level, request lines included
   // Its log goes where a service's log goes, out of the process; here nobody reads it.
-  const child = spawn(tsx, ["server/src/main.ts"], { cwd: ROOT, env, stdio: ["ignore", "ignore", "inherit"] });
+  const child = spawn(tsx, ["server/src/main.ts"], {
+    cwd: ROOT,
+    env,
+    stdio: ["ignore", "ignore", "inherit"],
+  });
   const base = `http://127.0.0.1:${port}`;
   await waitUntilUp(base, child);
   return { base, child };
 }
 
 function startBare(): Promise<{ base: string; child: ChildProcess }> {
-  const child = spawn(tsx, [path.join(__dirname, "bare.ts")], { cwd: ROOT, stdio: ["ignore", "pipe", "inherit"] });
+  const child = spawn(tsx, [path.join(__dirname, "bare.ts")], {
+    cwd: ROOT,
+    stdio: ["ignore", "pipe", "inherit"],
+  });
   return new Promise((resolve, reject) => {
     child.once("exit", (code) => reject(new Error(`the bare server exited with ${code}`)));
     child.stdout!.once("data", (line: Buffer) => resolve({ base: line.toString().trim(), child }));
@@ -135,7 +147,9 @@ async function main() {
     if (signUp.status !== 201) throw new Error(`sign-up failed with ${signUp.status}`);
   }
   const busyUrl = `${base}/api/reviews?slug=${BUSY_SLUG}`;
-  const busyPlain = (await (await fetch(busyUrl, { headers: { "accept-encoding": "identity" } })).arrayBuffer()).byteLength;
+  const busyPlain = (
+    await (await fetch(busyUrl, { headers: { "accept-encoding": "identity" } })).arrayBuffer()
+  ).byteLength;
   const busySent = await new Promise<number>((resolve, reject) => {
     // fetch would decode the body; the size on the wire is read from a raw request.
     import("node:http").then(({ get }) =>
@@ -154,7 +168,10 @@ async function main() {
         url: busyUrl,
         headers: HEADERS,
       }),
-      await measure("GET reviews, 10 stored", { url: `${base}/api/reviews?slug=${QUIET_SLUG}`, headers: HEADERS }),
+      await measure("GET reviews, 10 stored", {
+        url: `${base}/api/reviews?slug=${QUIET_SLUG}`,
+        headers: HEADERS,
+      }),
       await signIns(base, accounts),
     ];
     const ceiling = rows[0].rps;
@@ -175,11 +192,20 @@ async function main() {
     const ratio = rows[2].rps / ceiling;
     const busy = rows[1];
     const goals = [
-      [`GET reviews, 10 stored, vs bare Fastify: ${ratio.toFixed(2)}×`, `≥ ${GOAL_RATIO}×`, ratio >= GOAL_RATIO],
+      [
+        `GET reviews, 10 stored, vs bare Fastify: ${ratio.toFixed(2)}×`,
+        `≥ ${GOAL_RATIO}×`,
+        ratio >= GOAL_RATIO,
+      ],
       [`GET reviews, 10,000 stored: p99 ${busy.p99} ms`, `≤ ${GOAL_P99_MS} ms`, busy.p99 <= GOAL_P99_MS],
-      [`GET reviews, 10,000 stored: reply ${busyPlain} B (${busySent} B as sent)`, `≤ ${GOAL_REPLY_BYTES} B`, busyPlain <= GOAL_REPLY_BYTES],
+      [
+        `GET reviews, 10,000 stored: reply ${busyPlain} B (${busySent} B as sent)`,
+        `≤ ${GOAL_REPLY_BYTES} B`,
+        busyPlain <= GOAL_REPLY_BYTES,
+      ],
     ] as const;
-    for (const [what, goal, met] of goals) console.log(`GOAL ${what}; goal ${goal} — ${met ? "met" : "NOT MET"}`);
+    for (const [what, goal, met] of goals)
+      console.log(`GOAL ${what}; goal ${goal} — ${met ? "met" : "NOT MET"}`);
     if (rows.some((row) => row.failures > 0)) throw new Error("some requests failed");
   } finally {
     await stopService(server.child);

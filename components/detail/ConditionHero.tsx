@@ -12,7 +12,12 @@ const WASH = "rgba(107, 26, 26, 0.55)";
 export function ConditionHero({ slug, emoji, name, tagline, onBack }: Props) {
   return (
     <View style={styles.hero}>
-      <EagerImage source={getTempleImage(slug)} style={styles.fill} resizeMode="cover" accessibilityIgnoresInvertColors />
+      <EagerImage
+        source={getTempleImage(slug)}
+        style={styles.fill}
+        resizeMode="cover"
+        accessibilityIgnoresInvertColors
+      />
       <View style={[styles.fill, styles.wash]} />
       <View style={styles.titles}>
         <Text style={styles.emoji}>{emoji}</Text>

@@ -120,7 +120,11 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
   });
   app.setErrorHandler(handleError);
   refuse.capture(app);
-  capConnectionsPerAddress(app.server, options.maxConnectionsPerAddress ?? MAX_CONNECTIONS_PER_ADDRESS, trust);
+  capConnectionsPerAddress(
+    app.server,
+    options.maxConnectionsPerAddress ?? MAX_CONNECTIONS_PER_ADDRESS,
+    trust,
+  );
 
   const store = createStore({
     databaseUrl: options.databaseUrl,
@@ -161,7 +165,10 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
     if (!req.headers.host && req.raw.httpVersion !== "1.0") throw new HttpError(400, MESSAGES.badRequest);
   });
   // Without Redis the counters stay in this process, as one process needs.
-  await app.register(rateLimit, shared ? { global: false, store: rateLimitStore(shared) } : { global: false });
+  await app.register(
+    rateLimit,
+    shared ? { global: false, store: rateLimitStore(shared) } : { global: false },
+  );
 
   const limits = { ...DEFAULT_LIMITS, ...options.limits };
   const passwords = passwordHasher(options.passwordCost);

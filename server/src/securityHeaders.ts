@@ -8,7 +8,9 @@ import helmet, { type HelmetOptions } from "helmet";
  * it React quietly throws the page away and draws from scratch. The browser suite checks this
  * against the built pages, since a new router version may write the script differently.
  */
-export const PAGE_SCRIPT_HASHES: readonly string[] = ["'sha256-67fhrP0+BkBqmgGGXTtgiVO/9EQs3QruYNU/7fnRkI8='"];
+export const PAGE_SCRIPT_HASHES: readonly string[] = [
+  "'sha256-67fhrP0+BkBqmgGGXTtgiVO/9EQs3QruYNU/7fnRkI8='",
+];
 
 /** The policy the web build runs under; `scriptHashes` admit the build's own inline scripts. */
 export function helmetOptions(scriptHashes: readonly string[] = PAGE_SCRIPT_HASHES): Readonly<HelmetOptions> {

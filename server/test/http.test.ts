@@ -11,7 +11,8 @@ function rawHeaders(url: string): Promise<[string, string][]> {
       .get(url, (res) => {
         res.resume();
         const pairs: [string, string][] = [];
-        for (let i = 0; i < res.rawHeaders.length; i += 2) pairs.push([res.rawHeaders[i], res.rawHeaders[i + 1]]);
+        for (let i = 0; i < res.rawHeaders.length; i += 2)
+          pairs.push([res.rawHeaders[i], res.rawHeaders[i + 1]]);
         resolve(pairs);
       })
       .on("error", reject);
@@ -83,13 +84,15 @@ describe("the HTTP surface", () => {
     await new Promise<void>((resolve) => reference.listen(0, "127.0.0.1", resolve));
     try {
       const generic = new Set(["date", "connection", "keep-alive", "content-length", "transfer-encoding"]);
-      const expected = (await rawHeaders(`http://127.0.0.1:${(reference.address() as AddressInfo).port}/`)).filter(
-        ([name]) => !generic.has(name.toLowerCase()),
-      );
+      const expected = (
+        await rawHeaders(`http://127.0.0.1:${(reference.address() as AddressInfo).port}/`)
+      ).filter(([name]) => !generic.has(name.toLowerCase()));
       expect(expected.length).toBeGreaterThan(8);
       const names = new Set(expected.map(([name]) => name.toLowerCase()));
       for (const path of ["/api/health", "/api/reviews?slug=heart", "/api/nowhere", "/pdfs/none.pdf"]) {
-        const sent = (await rawHeaders(service.client.baseUrl + path)).filter(([name]) => names.has(name.toLowerCase()));
+        const sent = (await rawHeaders(service.client.baseUrl + path)).filter(([name]) =>
+          names.has(name.toLowerCase()),
+        );
         expect(sent).toEqual(expected);
       }
     } finally {
@@ -134,7 +137,11 @@ describe("the request log", () => {
     expect((await service.client.get("/api/nowhere?email=someone@example.org&token=abc")).status).toBe(404);
     const written = since(start);
     expect(written).toHaveLength(1);
-    expect(written[0]).toMatchObject({ level: 30, req: { method: "GET", url: "/api/nowhere" }, res: { statusCode: 404 } });
+    expect(written[0]).toMatchObject({
+      level: 30,
+      req: { method: "GET", url: "/api/nowhere" },
+      res: { statusCode: 404 },
+    });
     expect(JSON.stringify(written)).not.toMatch(/someone|abc/);
   });
 });

@@ -141,12 +141,19 @@ describe("the service process", () => {
       ["an unknown method", "FOO / HTTP/1.1\r\nHost: x\r\n\r\n", 400, "FOO"],
       ["a missing Host header", "GET /api/health HTTP/1.1\r\n\r\n", 400, "health"],
       ["a static-file traversal", "GET /../../etc/passwd HTTP/1.1\r\nHost: x\r\n\r\n", 404, "passwd"],
-      ["an encoded static-file traversal", "GET /%2e%2e/%2e%2e/etc/passwd HTTP/1.1\r\nHost: x\r\n\r\n", 404, "passwd"],
+      [
+        "an encoded static-file traversal",
+        "GET /%2e%2e/%2e%2e/etc/passwd HTTP/1.1\r\nHost: x\r\n\r\n",
+        404,
+        "passwd",
+      ],
       ["a NUL in a static path", "GET /%00 HTTP/1.1\r\nHost: x\r\n\r\n", 404, "%00"],
     ])("answers %s in the service's format", async (_case, request, status, echo) => {
       const port = Number(new URL(state.server.client.baseUrl).port);
       const { head, body } = await rawExchange(port, request);
-      expect(head.split("\r\n")[0]).toBe(`HTTP/1.1 ${status} ${status === 400 ? "Bad Request" : "Not Found"}`);
+      expect(head.split("\r\n")[0]).toBe(
+        `HTTP/1.1 ${status} ${status === 400 ? "Bad Request" : "Not Found"}`,
+      );
       expect(head).toMatch(/^content-type: application\/json/im);
       expect(head).toMatch(/^content-security-policy: default-src 'self'/im);
       expect(head).toMatch(/^x-content-type-options: nosniff/im);

@@ -20,7 +20,11 @@ describeEachBackend("reviews in pages", (backend) => {
       await db.transaction(async (tx) => {
         for (let i = 0; i < COUNT; i++) {
           const at = new Date(start + (i - (i % 3 === 2 ? 1 : 0)) * 60_000);
-          await recordReview(tx, { slug: "cancer", userId: null, userName: "Devotee", rating: ratings[i], comment: `review ${i}` }, at);
+          await recordReview(
+            tx,
+            { slug: "cancer", userId: null, userName: "Devotee", rating: ratings[i], comment: `review ${i}` },
+            at,
+          );
         }
       });
     } finally {
@@ -62,9 +66,16 @@ describeEachBackend("reviews in pages", (backend) => {
   });
 
   it("lists nothing before a review of another condition or one that does not exist", async () => {
-    const other = await service.client.post("/api/reviews/mobile", { slug: "asthma", rating: 5, comment: "Elsewhere." });
+    const other = await service.client.post("/api/reviews/mobile", {
+      slug: "asthma",
+      rating: 5,
+      comment: "Elsewhere.",
+    });
     for (const id of [other.body.review.id, 999_999]) {
-      expect((await service.client.get(page(`&before=${id}`))).body).toMatchObject({ reviews: [], total: COUNT });
+      expect((await service.client.get(page(`&before=${id}`))).body).toMatchObject({
+        reviews: [],
+        total: COUNT,
+      });
     }
   });
 
@@ -87,25 +98,34 @@ describeEachBackend("reviews in pages", (backend) => {
     ["br", "br", brotliDecompressSync],
     ["gzip", "gzip", gunzipSync],
     ["gzip, deflate, br;q=0", "gzip", gunzipSync],
-  ])("compresses the reply for Accept-Encoding %j, kept or not, to the same JSON", async (accept, coding, decode) => {
-    const plain = await service.client.get(page(""), { headers: { "accept-encoding": "identity" } });
-    expect(plain.headers["content-encoding"]).toBeUndefined();
-    for (const query of ["", "", "&limit=30"]) {
-      const reply = await service.client.get(page(query), { headers: { "accept-encoding": accept } });
-      expect(reply.headers["content-encoding"]).toBe(coding);
-      expect(reply.headers.vary).toMatch(/accept-encoding/i);
-      const text = decode(reply.raw).toString("utf8");
-      if (query === "") expect(text).toBe(plain.raw.toString("utf8"));
-      else expect(JSON.parse(text).reviews).toHaveLength(30);
-    }
-  });
+  ])(
+    "compresses the reply for Accept-Encoding %j, kept or not, to the same JSON",
+    async (accept, coding, decode) => {
+      const plain = await service.client.get(page(""), { headers: { "accept-encoding": "identity" } });
+      expect(plain.headers["content-encoding"]).toBeUndefined();
+      for (const query of ["", "", "&limit=30"]) {
+        const reply = await service.client.get(page(query), { headers: { "accept-encoding": accept } });
+        expect(reply.headers["content-encoding"]).toBe(coding);
+        expect(reply.headers.vary).toMatch(/accept-encoding/i);
+        const text = decode(reply.raw).toString("utf8");
+        if (query === "") expect(text).toBe(plain.raw.toString("utf8"));
+        else expect(JSON.parse(text).reviews).toHaveLength(30);
+      }
+    },
+  );
 
   it("sees a new review on its first page at once, compressed or not", async () => {
     const before = await service.client.get(page(""), { headers: { "accept-encoding": "gzip" } });
     await service.client.post("/api/reviews/mobile", { slug: "cancer", rating: 5, comment: "The newest." });
     for (const accept of ["gzip", "br", "identity"]) {
       const reply = await service.client.get(page(""), { headers: { "accept-encoding": accept } });
-      const text = (accept === "gzip" ? gunzipSync(reply.raw) : accept === "br" ? brotliDecompressSync(reply.raw) : reply.raw).toString();
+      const text = (
+        accept === "gzip"
+          ? gunzipSync(reply.raw)
+          : accept === "br"
+            ? brotliDecompressSync(reply.raw)
+            : reply.raw
+      ).toString();
       const body = JSON.parse(text);
       expect(body.reviews[0].comment).toBe("The newest.");
       expect(body.reviews).toHaveLength(20);

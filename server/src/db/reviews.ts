@@ -52,7 +52,9 @@ export async function refreshStats(tx: Sql, slug: string): Promise<void> {
 
 /** Removes every review of an account and recounts the conditions they belonged to. */
 export async function removeReviewsOf(tx: Sql, userId: number): Promise<void> {
-  const rows = await tx.query<{ slug: string }>("DELETE FROM reviews WHERE user_id = ? RETURNING slug", [userId]);
+  const rows = await tx.query<{ slug: string }>("DELETE FROM reviews WHERE user_id = ? RETURNING slug", [
+    userId,
+  ]);
   for (const slug of new Set(rows.map((row) => row.slug))) await refreshStats(tx, slug);
 }
 
@@ -81,7 +83,9 @@ export function reviewsRepository(db: Database) {
 
     /** Moves on with every review added, hidden, restored or removed for the slug. */
     async revision(slug: string): Promise<number> {
-      const rows = await db.query<{ revision: number }>("SELECT revision FROM review_stats WHERE slug = ?", [slug]);
+      const rows = await db.query<{ revision: number }>("SELECT revision FROM review_stats WHERE slug = ?", [
+        slug,
+      ]);
       return Number(rows[0]?.revision ?? 0);
     },
 
@@ -105,9 +109,10 @@ export function reviewsRepository(db: Database) {
           [report.reviewId, report.reporter, report.reason, now],
         );
         if (found[0].moderation !== "none") return "recorded";
-        const counted = await tx.query<{ n: number }>("SELECT COUNT(*) AS n FROM review_reports WHERE review_id = ?", [
-          report.reviewId,
-        ]);
+        const counted = await tx.query<{ n: number }>(
+          "SELECT COUNT(*) AS n FROM review_reports WHERE review_id = ?",
+          [report.reviewId],
+        );
         if (Number(counted[0].n) >= report.threshold) {
           await tx.query("UPDATE reviews SET moderation = 'hidden' WHERE id = ?", [report.reviewId]);
           await refreshStats(tx, found[0].slug);
@@ -143,10 +148,10 @@ export function reviewsRepository(db: Database) {
     /** An operator's decision; false when there is no such review. */
     moderate(id: number, moderation: "hidden" | "kept"): Promise<boolean> {
       return db.transaction(async (tx) => {
-        const rows = await tx.query<{ slug: string }>("UPDATE reviews SET moderation = ? WHERE id = ? RETURNING slug", [
-          moderation,
-          id,
-        ]);
+        const rows = await tx.query<{ slug: string }>(
+          "UPDATE reviews SET moderation = ? WHERE id = ? RETURNING slug",
+          [moderation, id],
+        );
         if (!rows[0]) return false;
         await refreshStats(tx, rows[0].slug);
         return true;
@@ -155,7 +160,9 @@ export function reviewsRepository(db: Database) {
 
     remove(id: number): Promise<boolean> {
       return db.transaction(async (tx) => {
-        const rows = await tx.query<{ slug: string }>("DELETE FROM reviews WHERE id = ? RETURNING slug", [id]);
+        const rows = await tx.query<{ slug: string }>("DELETE FROM reviews WHERE id = ? RETURNING slug", [
+          id,
+        ]);
         if (!rows[0]) return false;
         await refreshStats(tx, rows[0].slug);
         return true;

@@ -42,7 +42,9 @@ export function pageTable(distDir: string): PageTable {
     }
     const pattern = route
       .split("/")
-      .map((segment) => (/^\[[^\]/]+\]$/.test(segment) ? "[^/]+" : segment.replace(/[.*+?^${}()|[\]\\]/g, "\\$&")))
+      .map((segment) =>
+        /^\[[^\]/]+\]$/.test(segment) ? "[^/]+" : segment.replace(/[.*+?^${}()|[\]\\]/g, "\\$&"),
+      )
       .join("/");
     dynamic.push({ pattern: new RegExp(`^${pattern}$`), file });
   }
