@@ -15,10 +15,14 @@ import type { AuthResult } from "@/components/AuthProvider";
 import { Button } from "@/components/Button";
 import { Card } from "@/components/Card";
 import { FormMessage } from "@/components/FormMessage";
+import { OmMark } from "@/components/OmMark";
+import { PageHead } from "@/components/PageHead";
 import { TextField } from "@/components/TextField";
 import { LIMITS } from "@/contract/limits";
+import { pageTitle } from "@/lib/pageHead";
 import { useSubmit } from "@/lib/useSubmit";
 import { Colors, FontFamily, FontSize, Spacing } from "@/theme";
+import { Layout, column } from "@/theme/layout";
 
 export const SAMPLE_EMAIL = "you@example.com";
 
@@ -49,6 +53,8 @@ type Field = {
 type Texts = { title: string; subtitle: string; button: string; prompt: string; link: string };
 
 type Props = Texts & {
+  /** The browser tab's name for the screen; the title when not given. */
+  pageName?: string;
   fields: Field[];
   message: string;
   /** A success text, drawn where the message goes when there is no message. */
@@ -61,6 +67,7 @@ type Props = Texts & {
 };
 
 export function AuthForm({
+  pageName,
   title,
   subtitle,
   button,
@@ -84,66 +91,67 @@ export function AuthForm({
 
   return (
     <SafeAreaView style={styles.screen}>
+      <PageHead title={pageTitle(pageName ?? title)} />
       <KeyboardAvoidingView behavior="padding" style={styles.fill}>
         {/* "handled": a tap on the button while the keyboard is up presses it at once */}
         <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-          <View style={styles.header}>
-            <Text style={styles.om} accessibilityElementsHidden importantForAccessibility="no">
-              ॐ
-            </Text>
-            <Text style={styles.title} accessibilityRole="header">
-              {title}
-            </Text>
-            <Text style={styles.subtitle}>{subtitle}</Text>
-          </View>
-
-          <Card style={styles.card}>
-            {fields.map((field, index) => (
-              <View key={field.label} style={styles.field}>
-                <TextField
-                  {...KINDS[field.kind]}
-                  label={field.label}
-                  ref={(input) => {
-                    inputs.current[index] = input;
-                  }}
-                  returnKeyType={index < fields.length - 1 ? "next" : "go"}
-                  submitBehavior={index < fields.length - 1 ? "submit" : "blurAndSubmit"}
-                  onSubmitEditing={() => onReturn(index)}
-                  value={field.value}
-                  onChangeText={field.onChangeText}
-                  placeholder={field.placeholder}
-                />
-              </View>
-            ))}
-
-            <FormMessage message={message} style={styles.message} />
-            {message === "" && notice !== "" && (
-              <Text style={styles.notice} accessibilityRole="alert" accessibilityLiveRegion="polite">
-                {notice}
+          <View style={styles.form}>
+            <View style={styles.header}>
+              <OmMark size={48} color={Colors.saffron} />
+              <Text style={styles.title} accessibilityRole="header">
+                {title}
               </Text>
+              <Text style={styles.subtitle}>{subtitle}</Text>
+            </View>
+
+            <Card style={styles.card}>
+              {fields.map((field, index) => (
+                <View key={field.label} style={styles.field}>
+                  <TextField
+                    {...KINDS[field.kind]}
+                    label={field.label}
+                    ref={(input) => {
+                      inputs.current[index] = input;
+                    }}
+                    returnKeyType={index < fields.length - 1 ? "next" : "go"}
+                    submitBehavior={index < fields.length - 1 ? "submit" : "blurAndSubmit"}
+                    onSubmitEditing={() => onReturn(index)}
+                    value={field.value}
+                    onChangeText={field.onChangeText}
+                    placeholder={field.placeholder}
+                  />
+                </View>
+              ))}
+
+              <FormMessage message={message} style={styles.message} />
+              {message === "" && notice !== "" && (
+                <Text style={styles.notice} accessibilityRole="alert" accessibilityLiveRegion="polite">
+                  {notice}
+                </Text>
+              )}
+
+              <Button label={button} busy={busy} onPress={onSubmit} style={styles.button} />
+
+              <View style={styles.switchRow}>
+                <Text style={styles.prompt}>{prompt}</Text>
+                <Pressable accessibilityRole="link" accessibilityLabel={link} onPress={onSwitch} hitSlop={8}>
+                  <Text style={styles.link}>{link}</Text>
+                </Pressable>
+              </View>
+            </Card>
+            {footerLink && (
+              <View style={styles.footer}>
+                <Pressable
+                  accessibilityRole="link"
+                  accessibilityLabel={footerLink.label}
+                  onPress={footerLink.onPress}
+                  hitSlop={8}
+                >
+                  <Text style={styles.footerLink}>{footerLink.label}</Text>
+                </Pressable>
+              </View>
             )}
-
-            <Button label={button} busy={busy} onPress={onSubmit} style={styles.button} />
-
-            <View style={styles.switchRow}>
-              <Text style={styles.prompt}>{prompt}</Text>
-              <Pressable accessibilityRole="link" accessibilityLabel={link} onPress={onSwitch} hitSlop={8}>
-                <Text style={styles.link}>{link}</Text>
-              </Pressable>
-            </View>
-          </Card>
-          {footerLink && (
-            <View style={styles.footer}>
-              <Pressable
-                accessibilityRole="link"
-                accessibilityLabel={footerLink.label}
-                onPress={footerLink.onPress}
-                hitSlop={8}
-              >
-                <Text style={styles.footerLink}>{footerLink.label}</Text>
-              </Pressable>
-            </View>
-          )}
+          </View>
         </ScrollView>
       </KeyboardAvoidingView>
     </SafeAreaView>
@@ -201,8 +209,9 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   // flexGrow with centring: the column sits in the middle when it fits and scrolls when it does not.
   column: { flexGrow: 1, justifyContent: "center", padding: 24 },
+  // A form of readable width on a wide window, centred like the column itself.
+  form: column(Layout.formWidth),
   header: { alignItems: "center", marginBottom: 24 },
-  om: { fontSize: 48, color: Colors.saffron },
   title: {
     marginTop: 8,
     fontFamily: FontFamily.heading,
@@ -230,7 +239,12 @@ const styles = StyleSheet.create({
     textAlign: "center",
   },
   footer: { alignItems: "center", marginTop: 16 },
-  footerLink: { fontFamily: FontFamily.body, fontSize: FontSize.body, fontWeight: "700", color: Colors.saffron },
+  footerLink: {
+    fontFamily: FontFamily.body,
+    fontSize: FontSize.body,
+    fontWeight: "700",
+    color: Colors.saffron,
+  },
   switchRow: { flexDirection: "row", flexWrap: "wrap", justifyContent: "center", marginTop: 16 },
   prompt: { fontFamily: FontFamily.body, fontSize: FontSize.body, color: Colors.darkMaroon60 },
   link: { fontFamily: FontFamily.body, fontSize: FontSize.body, fontWeight: "700", color: Colors.saffron },

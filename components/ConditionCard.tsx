@@ -7,11 +7,12 @@ import { getCardImage } from "@/data/pictures";
 import type { ConditionSummary } from "@/data/summaryOf";
 import { Colors, FontFamily, FontSize } from "@/theme";
 
-type Props = { condition: ConditionSummary };
+// `pictureHeight`: 100 on phones; a wider card of a wider grid keeps its proportions.
+type Props = { condition: ConditionSummary; pictureHeight?: number };
 
 const PRESSED_SCALE = 0.97;
 
-export function ConditionCard({ condition }: Props) {
+export function ConditionCard({ condition, pictureHeight }: Props) {
   const [scale] = useState(() => new Animated.Value(1));
 
   const slug = condition.slug ?? "";
@@ -37,7 +38,11 @@ export function ConditionCard({ condition }: Props) {
           onPressOut={handlePressOut}
           style={styles.body}
         >
-          <EagerImage source={getCardImage(slug)} resizeMode="cover" style={styles.picture} />
+          <EagerImage
+            source={getCardImage(slug)}
+            resizeMode="cover"
+            style={[styles.picture, pictureHeight !== undefined && { height: pictureHeight }]}
+          />
           <View style={styles.content}>
             <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
               {title}

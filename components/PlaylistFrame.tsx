@@ -3,13 +3,18 @@ import { WebView } from "react-native-webview";
 
 export type PlaylistFrameProps = {
   uri: string;
-  /** Called when a load ends, whether the page loaded or failed. */
+  /** Called once the player can be shown: on phones when the first load ends, in a browser when
+   * the player itself says it is ready. */
   onLoadEnd: () => void;
+  /** Called when the player cannot be shown: the page failed, or (in a browser) the player did not
+   * say it was ready within `readyTimeoutMs`. */
+  onFailed?: () => void;
+  readyTimeoutMs?: number;
   accessibilityLabel: string;
 };
 
 // The embedded player must start inline, inside the frame, without waiting for a tap.
-export function PlaylistFrame({ uri, onLoadEnd, accessibilityLabel }: PlaylistFrameProps) {
+export function PlaylistFrame({ uri, onLoadEnd, onFailed, accessibilityLabel }: PlaylistFrameProps) {
   return (
     <WebView
       source={{ uri }}
@@ -17,6 +22,7 @@ export function PlaylistFrame({ uri, onLoadEnd, accessibilityLabel }: PlaylistFr
       allowsInlineMediaPlayback
       mediaPlaybackRequiresUserAction={false}
       onLoadEnd={onLoadEnd}
+      onError={onFailed}
       accessibilityLabel={accessibilityLabel}
       style={styles.view}
     />

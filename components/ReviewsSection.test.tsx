@@ -116,11 +116,48 @@ describe("loading", () => {
     expect(screen.getByText("Comment 2")).toBeTruthy();
   });
 
-  it("ends the first load without a reply and shows the empty list", async () => {
+  it("ends a first load without a reply with the failure line, not the empty-list texts, and Retry loads again", async () => {
     await mount();
     await answer("offline");
     expect(screen.queryByLabelText("Loading reviews")).toBeNull();
-    expect(screen.getByText("Be the first to share your experience.")).toBeTruthy();
+    expect(screen.getByText("Reviews could not be loaded.")).toBeTruthy();
+    expect(screen.queryByText("No reviews yet")).toBeNull();
+    expect(screen.queryByText("Be the first to share your experience.")).toBeNull();
+
+    fireEvent.press(screen.getByRole("button", { name: "Retry" }));
+    await act(async () => {});
+    expect(pending.map((p) => p.url)).toEqual([`${API_BASE}/api/reviews?slug=heart`]);
+    expect(screen.getByLabelText("Loading reviews")).toBeTruthy();
+    await answer(ok(THREE));
+    expect(screen.queryByText("Reviews could not be loaded.")).toBeNull();
+    expect(screen.getByText("4.3 · 3 reviews")).toBeTruthy();
+    expect(screen.getAllByText(/^Comment \d$/)).toHaveLength(3);
+  });
+
+  it.each([
+    ["an empty list", ok({ reviews: [], average: 0 }), "Be the first to share your experience."],
+    ["an error status", { status: 503, body: { error: "down" } }, "Be the first to share your experience."],
+  ])("takes a reply of %s after a failed load as the service's word", async (_case, reply, text) => {
+    await mount();
+    await answer("offline");
+    fireEvent.press(screen.getByRole("button", { name: "Retry" }));
+    await act(async () => {});
+    await answer(reply);
+    expect(screen.queryByText("Reviews could not be loaded.")).toBeNull();
+    expect(screen.getByText("No reviews yet")).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it("keeps the last list when a later load gets no reply, and says it could not be loaded", async () => {
+    await mount();
+    await answer(ok(THREE));
+    write("Peace");
+    fireEvent.press(postButton());
+    await answer({ status: 201, body: {} });
+    await answer("offline");
+    expect(screen.getByText("4.3 · 3 reviews")).toBeTruthy();
+    expect(screen.getAllByText(/^Comment \d$/)).toHaveLength(3);
+    expect(screen.getByText("Reviews could not be loaded.")).toBeTruthy();
   });
 
   it("loads again for a new slug and drops a reply for the slug it left", async () => {

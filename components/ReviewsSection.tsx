@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from "react";
-import { ActivityIndicator, StyleSheet, Text, TextInput, View } from "react-native";
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from "react-native";
 import { useAuth } from "@/components/AuthProvider";
 import { Button } from "@/components/Button";
 import { FormMessage } from "@/components/FormMessage";
@@ -9,6 +9,7 @@ import { Stars } from "@/components/Stars";
 import { LIMITS } from "@/contract/limits";
 import { averageStars, averageText, reviewDate } from "@/lib/format";
 import { POST_NETWORK_ERROR, postReview, reviewCount, type Review } from "@/lib/reviews";
+import { useLive } from "@/lib/useLive";
 import { useReviews } from "@/lib/useReviews";
 import { useSubmit } from "@/lib/useSubmit";
 import { Colors, FontFamily, FontSize } from "@/theme";
@@ -19,7 +20,10 @@ type Props = { slug: string };
 
 export function ReviewsSection({ slug }: Props) {
   const { user } = useAuth();
-  const { reviews, average, total, more, loading, loadingMore, reload, showMore } = useReviews(slug);
+  const { reviews, average, total, more, loading, unreachable, loadingMore, reload, showMore } =
+    useReviews(slug);
+  const [retrying, setRetrying] = useState(false);
+  const live = useLive();
   const [rating, setRating] = useState(5);
   const [comment, setComment] = useState("");
   const { busy: posting, message, submit } = useSubmit();
@@ -42,13 +46,45 @@ export function ReviewsSection({ slug }: Props) {
       failure: POST_NETWORK_ERROR,
     });
 
+  const retry = async () => {
+    if (retrying) return;
+    setRetrying(true);
+    await reload();
+    if (live.current) setRetrying(false);
+  };
+
+  // "No reviews yet" and the invitation to be the first would be untrue when nothing was heard.
+  const noAnswer = unreachable && reviews.length === 0;
+
   return (
     <View style={styles.section}>
       <SectionHeading title="Devotee Reviews" />
-      <View style={styles.averageLine}>
-        <Stars value={averageStars(average)} />
-        <Text style={styles.averageText}>{averageText(average, reviewCount({ reviews, total }))}</Text>
-      </View>
+      {!noAnswer && (
+        <View style={styles.averageLine}>
+          <Stars value={averageStars(average)} />
+          <Text style={styles.averageText}>{averageText(average, reviewCount({ reviews, total }))}</Text>
+        </View>
+      )}
+      {unreachable && !loading && (
+        <View style={styles.failure}>
+          <Text style={styles.failureText} accessibilityRole="alert">
+            Reviews could not be loaded.
+          </Text>
+          {retrying ? (
+            <ActivityIndicator color={Colors.saffron} accessibilityLabel="Loading reviews" />
+          ) : (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Retry"
+              onPress={retry}
+              hitSlop={8}
+              style={styles.retry}
+            >
+              <Text style={styles.retryText}>Retry</Text>
+            </Pressable>
+          )}
+        </View>
+      )}
 
       <View style={styles.form}>
         <Text style={styles.formLabel}>Share your experience</Text>
@@ -74,7 +110,7 @@ export function ReviewsSection({ slug }: Props) {
           style={styles.spinner}
           accessibilityLabel="Loading reviews"
         />
-      ) : reviews.length === 0 ? (
+      ) : noAnswer ? null : reviews.length === 0 ? (
         <Text style={styles.empty}>Be the first to share your experience.</Text>
       ) : (
         reviews.map((review, index) => (
@@ -161,6 +197,16 @@ const styles = StyleSheet.create({
   message: { marginTop: 8 },
   button: { marginTop: 12, minHeight: 48 },
   spinner: { marginVertical: 16 },
+  failure: { flexDirection: "row", alignItems: "center", flexWrap: "wrap", gap: 12, marginBottom: 12 },
+  failureText: { fontFamily: FontFamily.body, fontSize: FontSize.body, color: Colors.darkMaroon },
+  retry: {
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: Colors.saffron,
+  },
+  retryText: { fontFamily: FontFamily.heading, fontSize: FontSize.h4, color: Colors.saffron },
   more: { minHeight: 48, marginBottom: 8 },
   empty: {
     marginVertical: 8,

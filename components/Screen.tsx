@@ -2,19 +2,29 @@ import type { ReactNode } from "react";
 import { ScrollView, StyleSheet, Text, View } from "react-native";
 import { SafeAreaView, useSafeAreaInsets } from "react-native-safe-area-context";
 import { Colors, FontFamily, FontSize, Spacing } from "@/theme";
+import { column } from "@/theme/layout";
 
 type Props = {
   children: ReactNode;
   /** false: the screen lays out its own list or scroller below the top inset. */
   scroll?: boolean;
+  /** The widest its content may grow on a wide window, centred (Layout's widths); phones are narrower. */
+  maxWidth?: number;
 };
 
 /** A tab screen's frame: clear of the status bar, on warmWhite, scrolling without an indicator. */
-export function Screen({ children, scroll = true }: Props) {
+export function Screen({ children, scroll = true, maxWidth }: Props) {
   const { top } = useSafeAreaInsets();
+  const width = maxWidth === undefined ? undefined : column(maxWidth);
   return (
     <View style={[styles.screen, { paddingTop: top }]}>
-      {scroll ? <ScrollView showsVerticalScrollIndicator={false}>{children}</ScrollView> : children}
+      {scroll ? (
+        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={width}>
+          {children}
+        </ScrollView>
+      ) : (
+        children
+      )}
     </View>
   );
 }

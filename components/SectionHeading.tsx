@@ -8,7 +8,8 @@ type Props = { title: string; style?: StyleProp<ViewStyle>; onDark?: boolean };
 export function SectionHeading({ title, style, onDark = false }: Props) {
   return (
     <View style={[styles.box, style]}>
-      <Text style={[styles.title, onDark && styles.titleOnDark]} accessibilityRole="header">
+      {/* A section's heading is the second level: the screen's title is its one first-level heading. */}
+      <Text style={[styles.title, onDark && styles.titleOnDark]} accessibilityRole="header" aria-level={2}>
         {title}
       </Text>
       <View style={styles.bar} />

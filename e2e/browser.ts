@@ -27,7 +27,16 @@ function chromiumPath(): string {
 export function launch(): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
-    args: ["--headless", "--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync", "--autoplay-policy=no-user-gesture-required"],
+    args: [
+      "--headless",
+      "--disable-gpu",
+      "--disable-quic",
+      "--no-first-run",
+      "--disable-background-networking",
+      "--disable-component-update",
+      "--disable-sync",
+      "--autoplay-policy=no-user-gesture-required",
+    ],
   });
 }
 
@@ -40,8 +49,13 @@ export async function openTab(context: BrowserContext): Promise<Tab> {
   return { page, errors };
 }
 
-export function newContext(browser: Browser): Promise<BrowserContext> {
-  return browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+export type Viewport = { width: number; height: number };
+/** The two sizes the app is looked at in: a phone and a laptop screen. */
+export const PHONE: Viewport = { width: 390, height: 844 };
+export const DESKTOP: Viewport = { width: 1366, height: 768 };
+
+export function newContext(browser: Browser, viewport: Viewport = PHONE): Promise<BrowserContext> {
+  return browser.newContext({ viewport, deviceScaleFactor: 1 });
 }
 
 const SHOTS = path.join(__dirname, "screenshots");
@@ -55,15 +69,29 @@ export async function shoot(page: Page, name: string) {
 // cream 4.2, the 60 % maroon of secondary text 3.7–3.8, gold on teal 3.5). They are the theme's
 // own values, kept as designed; any other pair that fails still fails the suite.
 const PALETTE_PAIRS = new Set([
-  "#fffdf8 on #c8510a", "#c8510a on #faf6ef", "#c8510a on #fffdf8", "#a67573 on #fffdf8",
-  "#a4726f on #faf6ef", "#d4af37 on #1a5f5f",
+  "#fffdf8 on #c8510a",
+  "#c8510a on #faf6ef",
+  "#c8510a on #fffdf8",
+  "#a67573 on #fffdf8",
+  "#a4726f on #faf6ef",
+  "#d4af37 on #1a5f5f",
 ]);
 
-type ContrastData = { fgColor?: string; bgColor?: string };
+type ContrastData = { fgColor?: string; bgColor?: string; messageKey?: string };
+
+// Text that axe cannot measure because a picture or a gradient lies right behind it would pass
+// unseen: hero texts stand on a solid ground so that they are measured like any other.
+const UNMEASURED = new Set(["bgImage", "bgGradient"]);
 
 /** Serious and critical accessibility violations of the page as it stands. */
 export async function seriousViolations(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).analyze();
+  const { violations, incomplete } = await new AxeBuilder({ page }).analyze();
+  const unmeasured = incomplete
+    .filter((v) => v.id === "color-contrast")
+    .flatMap((v) =>
+      v.nodes.filter((n) => UNMEASURED.has(((n.any[0]?.data ?? {}) as ContrastData).messageKey ?? "")),
+    )
+    .map((n) => `color-contrast: text over a picture or gradient cannot be measured (${n.target.join(" ")})`);
   return violations
     .filter((v) => v.impact === "serious" || v.impact === "critical")
     .map((v) => ({
@@ -75,5 +103,6 @@ export async function seriousViolations(page: Page) {
       }),
     }))
     .filter((v) => v.nodes.length > 0)
-    .map((v) => `${v.id}: ${v.help} (${v.nodes.length}× e.g. ${v.nodes[0].target.join(" ")})`);
+    .map((v) => `${v.id}: ${v.help} (${v.nodes.length}× e.g. ${v.nodes[0].target.join(" ")})`)
+    .concat(unmeasured);
 }

@@ -33,15 +33,31 @@ export async function waitUntilUp(base: string, child: ChildProcess) {
   throw new Error("the service did not come up within 60 s");
 }
 
-export type Service = { base: string; child: ChildProcess };
+export type Service = { base: string; child: ChildProcess; port: number; dir: string };
 
-/** The service on its own port and database, serving dist/ (or WEB_DIR when set); resolves once it answers. */
-export async function startService(prefix = "velmora-e2e-"): Promise<Service> {
-  const port = await freePort();
-  const dir = mkdtempSync(path.join(tmpdir(), prefix));
-  const env: NodeJS.ProcessEnv = { ...process.env, PORT: String(port), HOST: "127.0.0.1", SQLITE_FILE: path.join(dir, "e2e.sqlite"), LOG_LEVEL: "warn" };
+/**
+ * The service on its own port and database, serving dist/ (or WEB_DIR when set); resolves once it
+ * answers. `again` starts it anew on the port and data of one that was stopped.
+ */
+export async function startService(
+  prefix = "velmora-e2e-",
+  again?: { port: number; dir: string },
+): Promise<Service> {
+  const port = again?.port ?? (await freePort());
+  const dir = again?.dir ?? mkdtempSync(path.join(tmpdir(), prefix));
+  const env: NodeJS.ProcessEnv = {
+    ...process.env,
+    PORT: String(port),
+    HOST: "127.0.0.1",
+    SQLITE_FILE: path.join(dir, "e2e.sqlite"),
+    LOG_LEVEL: "warn",
+  };
   delete env.DATABASE_URL;
-  const child = spawn(path.join(ROOT, "node_modules", ".bin", "tsx"), ["server/src/main.ts"], { cwd: ROOT, env, stdio: ["ignore", "inherit", "inherit"] });
+  const child = spawn(path.join(ROOT, "node_modules", ".bin", "tsx"), ["server/src/main.ts"], {
+    cwd: ROOT,
+    env,
+    stdio: ["ignore", "inherit", "inherit"],
+  });
   const base = `http://127.0.0.1:${port}`;
   try {
     await waitUntilUp(base, child);
@@ -49,7 +65,7 @@ export async function startService(prefix = "velmora-e2e-"): Promise<Service> {
     await stopService(child);
     throw error;
   }
-  return { base, child };
+  return { base, child, port, dir };
 }
 
 /** SIGTERM, then SIGKILL if the service has not closed within five seconds. */
@@ -63,5 +79,9 @@ export async function stopService(child: ChildProcess | undefined) {
     exited.then(() => clearTimeout(timer));
   });
   await Promise.race([exited, grace]);
-  if (child.exitCode === null && child.signalCode === null) child.kill("SIGKILL");
+  if (child.exitCode === null && child.signalCode === null) {
+    child.kill("SIGKILL");
+    // Until it has exited, its port may still answer.
+    await exited;
+  }
 }

@@ -9,6 +9,8 @@ const moreLeft = (page: ReviewSummary, shown: number) =>
 /**
  * The reviews of one condition, a page at a time: the newest page, loaded when the slug changes
  * and again on `reload`; `showMore` adds the next older page while `more` says one is left.
+ * `unreachable`: the last load of the newest page got no reply, so the list in view (kept as it
+ * was, possibly empty) is not the service's word.
  */
 export function useReviews(slug: string) {
   const [reviews, setReviews] = useState<Review[]>([]);
@@ -16,6 +18,7 @@ export function useReviews(slug: string) {
   const [total, setTotal] = useState<number | undefined>(undefined);
   const [more, setMore] = useState(false);
   const [loading, setLoading] = useState(true);
+  const [unreachable, setUnreachable] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
   const mounted = useLive();
   const currentSlug = useRef(slug);
@@ -34,6 +37,7 @@ export function useReviews(slug: string) {
         setTotal(summary.total);
         setMore(moreLeft(summary, summary.reviews.length));
       }
+      setUnreachable(summary === undefined);
       setLoading(false);
     },
     [mounted],
@@ -72,5 +76,5 @@ export function useReviews(slug: string) {
     }
   }, [reviews, mounted]);
 
-  return { reviews, average, total, more, loading, loadingMore, reload, showMore };
+  return { reviews, average, total, more, loading, unreachable, loadingMore, reload, showMore };
 }

@@ -1,14 +1,18 @@
 import { useRouter } from "expo-router";
 import { StyleSheet, Text } from "react-native";
 import { Button } from "@/components/Button";
+import { OmMark } from "@/components/OmMark";
+import { PageHead } from "@/components/PageHead";
 import { CentredScreen } from "@/components/Screen";
+import { pageTitle } from "@/lib/pageHead";
 import { Colors, FontFamily, FontSize, Spacing } from "@/theme";
 
 export default function NotFound() {
   const router = useRouter();
   return (
     <CentredScreen>
-      <Text style={styles.om}>🕉</Text>
+      <PageHead title={pageTitle("Page Not Found")} />
+      <OmMark size={48} color={Colors.saffron} style={styles.om} />
       <Text style={styles.title} accessibilityRole="header">
         Page Not Found
       </Text>
@@ -19,7 +23,7 @@ export default function NotFound() {
 }
 
 const styles = StyleSheet.create({
-  om: { fontSize: 48, marginBottom: Spacing.sm },
+  om: { marginBottom: Spacing.sm },
   title: {
     fontFamily: FontFamily.heading,
     fontSize: FontSize.h1,

@@ -5,6 +5,7 @@ import { StatusBar } from "expo-status-bar";
 import { useEffect } from "react";
 import { AuthProvider } from "@/components/AuthProvider";
 import { ErrorBoundary } from "@/components/ErrorBoundary";
+import { SiteHead } from "@/components/SiteHead";
 import { StatusBarBackdrop } from "@/components/StatusBarBackdrop";
 import { FONT_FACES, useFontsSettled } from "@/lib/fonts";
 
@@ -45,6 +46,7 @@ export default function RootLayout() {
         <title>Velmora</title>
       </Head>
       <AuthProvider>
+        <SiteHead />
         <StatusBar style="light" />
         <Stack screenOptions={{ headerShown: false }}>
           <Stack.Screen name="(tabs)" />

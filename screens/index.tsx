@@ -1,8 +1,11 @@
 import { useRouter } from "expo-router";
 import { useVideoPlayer, VideoView, type StatusChangeEventPayload } from "expo-video";
 import { useCallback, useEffect, useRef, useState } from "react";
-import { Animated, Dimensions, Image, StyleSheet, Text, View } from "react-native";
+import { Animated, Dimensions, Image, Pressable, StyleSheet, Text, View } from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
+import { PageHead } from "@/components/PageHead";
 import { startPlayback } from "@/lib/intro/startPlayback";
+import { pageTitle } from "@/lib/pageHead";
 import { Colors, FontFamily, FontSize } from "@/theme";
 
 const CLIP = require("../assets/intro-logo.mp4");
@@ -22,6 +25,8 @@ const INVITE_PURPLE = "#7a3fb0";
 
 type Phase = "video" | "kestor";
 
+const SKIP_EDGE = 16;
+
 export default function Intro() {
   const router = useRouter();
   const [phase, setPhase] = useState<Phase>("video");
@@ -29,6 +34,7 @@ export default function Intro() {
   const left = useRef(false);
   const [cardOpacity] = useState(() => new Animated.Value(0));
   const viewRef = useRef<VideoView>(null);
+  const insets = useSafeAreaInsets();
 
   const player = useVideoPlayer(CLIP, (p) => {
     p.loop = false;
@@ -51,6 +57,16 @@ export default function Intro() {
     setPhase("kestor");
   }, [player]);
 
+  // Leaving takes the intro off the stack, and with it both timers; the sound stops at once.
+  const skip = useCallback(() => {
+    try {
+      player.pause();
+    } catch {
+      // a player that could not load has nothing to pause
+    }
+    leave();
+  }, [player, leave]);
+
   useEffect(() => {
     const timer = setTimeout(leave, INTRO_LIMIT_MS);
     return () => clearTimeout(timer);
@@ -60,7 +76,10 @@ export default function Intro() {
     const handleStatus = ({ status, error }: StatusChangeEventPayload) => {
       if (status === "error" || (error && status !== "readyToPlay")) showCard();
     };
-    const subscriptions = [player.addListener("playToEnd", showCard), player.addListener("statusChange", handleStatus)];
+    const subscriptions = [
+      player.addListener("playToEnd", showCard),
+      player.addListener("statusChange", handleStatus),
+    ];
     return () => subscriptions.forEach((s) => s.remove());
   }, [player, showCard]);
 
@@ -82,6 +101,7 @@ export default function Intro() {
 
   return (
     <View style={styles.screen}>
+      <PageHead title={pageTitle()} />
       {phase === "video" ? (
         <VideoView
           ref={viewRef}
@@ -102,6 +122,16 @@ export default function Intro() {
           <Text style={styles.tagline}>Real-time, hands-on training in Generative AI and Agentic AI</Text>
         </Animated.View>
       )}
+      {/* Drawn last, above the player and the card, from the first frame. */}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Skip intro"
+        onPress={skip}
+        hitSlop={8}
+        style={[styles.skip, { top: insets.top + SKIP_EDGE, right: insets.right + SKIP_EDGE }]}
+      >
+        <Text style={styles.skipText}>Skip</Text>
+      </Pressable>
     </View>
   );
 }
@@ -126,6 +156,17 @@ const styles = StyleSheet.create({
     textTransform: "uppercase",
   },
   logo: { width: LOGO_WIDTH, height: LOGO_HEIGHT },
+  // Maroon with light text reads on the black of the clip and on the white of the card alike.
+  skip: {
+    position: "absolute",
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: Colors.gold,
+    backgroundColor: Colors.darkMaroon,
+  },
+  skipText: { fontFamily: FontFamily.heading, fontSize: FontSize.h4, color: Colors.warmWhite },
   tagline: {
     marginTop: 20,
     fontFamily: FontFamily.body,

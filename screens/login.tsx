@@ -17,6 +17,7 @@ export default function LoginScreen() {
 
   return (
     <AuthForm
+      pageName="Sign In"
       title="Welcome Back"
       subtitle="Sign in to explore sacred temple guidance"
       button="Sign In"
@@ -24,7 +25,13 @@ export default function LoginScreen() {
       link="Create an account"
       fields={[
         { label: "Email", placeholder: SAMPLE_EMAIL, kind: "email", value: email, onChangeText: setEmail },
-        { label: "Password", placeholder: "Your password", kind: "currentPassword", value: password, onChangeText: setPassword },
+        {
+          label: "Password",
+          placeholder: "Your password",
+          kind: "currentPassword",
+          value: password,
+          onChangeText: setPassword,
+        },
       ]}
       message={message}
       busy={busy}

@@ -5,7 +5,21 @@ import path from "node:path";
 import { brotliCompressSync, constants, gzipSync } from "node:zlib";
 
 export const ROOT = path.resolve(__dirname, "..");
-const SOURCES = ["screens", "components", "data", "config", "lib", "theme", "assets", "app.json", "package.json", "package-lock.json", "babel.config.js", "metro.config.js"];
+const SOURCES = [
+  "screens",
+  "components",
+  "data",
+  "config",
+  "lib",
+  "theme",
+  "assets",
+  "public",
+  "app.json",
+  "package.json",
+  "package-lock.json",
+  "babel.config.js",
+  "metro.config.js",
+];
 
 function newest(p: string): number {
   if (!existsSync(p)) return 0;
@@ -19,7 +33,9 @@ export function ensureWebBuild(): void {
   const builtAt = existsSync(built) ? statSync(built).mtimeMs : 0;
   const changedAt = Math.max(...SOURCES.map((s) => newest(path.join(ROOT, s))));
   if (builtAt >= changedAt) return;
-  console.log(builtAt ? "Sources changed since the last web build: building again…" : "Building the web app…");
+  console.log(
+    builtAt ? "Sources changed since the last web build: building again…" : "Building the web app…",
+  );
   const result = spawnSync("npx", ["expo", "export", "--platform", "web"], {
     cwd: ROOT,
     stdio: "inherit",
@@ -29,7 +45,7 @@ export function ensureWebBuild(): void {
   precompress(path.join(ROOT, "dist"));
 }
 
-const COMPRESSIBLE = /\.(js|html|json|css|ttf|svg|txt)$/;
+const COMPRESSIBLE = /\.(js|html|json|webmanifest|css|ttf|svg|txt)$/;
 
 /** Brotli and gzip twins of the build's text files, which the service sends to browsers that
  * accept them: done once here, at the strongest settings, instead of on every request. */
@@ -43,7 +59,10 @@ export function precompress(dir: string): void {
     if (!COMPRESSIBLE.test(entry.name)) continue;
     const data = readFileSync(file);
     if (data.length < 1024) continue;
-    writeFileSync(`${file}.br`, brotliCompressSync(data, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }));
+    writeFileSync(
+      `${file}.br`,
+      brotliCompressSync(data, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }),
+    );
     writeFileSync(`${file}.gz`, gzipSync(data, { level: 9 }));
   }
 }

@@ -1,7 +1,8 @@
-import { ScrollView, StyleSheet, Text } from "react-native";
+import { ScrollView, StyleSheet, Text, View } from "react-native";
 import { Button } from "@/components/Button";
 import { DisclaimerFooter } from "@/components/DisclaimerFooter";
 import { FooterCopyright } from "@/components/FooterCopyright";
+import { PageHead } from "@/components/PageHead";
 import { BodyText, Card } from "@/components/Card";
 import { ReviewsSection } from "@/components/ReviewsSection";
 import { PDF_BASE } from "@/config";
@@ -9,7 +10,9 @@ import { getRelatedConditions, pdfFiles } from "@/data/catalogue";
 import { getIdolImage } from "@/data/pictures";
 import type { Condition } from "@/data/types";
 import { openUrl } from "@/lib/openUrl";
+import { pageTitle } from "@/lib/pageHead";
 import { Colors, FontFamily, FontSize, LineHeight, Spacing } from "@/theme";
+import { Layout, column } from "@/theme/layout";
 import { ConditionHero } from "./ConditionHero";
 import { DarshanSection } from "./DarshanSection";
 import { PlainSection } from "./PlainSection";
@@ -48,6 +51,10 @@ export function ConditionDetail({ condition, onBack, onOpenRelated }: Props) {
 
   return (
     <ScrollView style={styles.screen} showsVerticalScrollIndicator={false}>
+      <PageHead
+        title={textOf(condition.seoTitle) || pageTitle(textOf(condition.name))}
+        description={textOf(condition.seoDescription) || undefined}
+      />
       <ConditionHero
         slug={slug}
         emoji={textOf(condition.emoji)}
@@ -55,84 +62,88 @@ export function ConditionDetail({ condition, onBack, onOpenRelated }: Props) {
         tagline={textOf(condition.tagline)}
         onBack={onBack}
       />
-      <KeyFactsStrip facts={recordsOf(condition.keyFacts)} />
+      <View style={styles.body}>
+        <KeyFactsStrip facts={recordsOf(condition.keyFacts)} />
 
-      <Card title="Understanding" inset="above">
-        <BodyText>{textOf(condition.understanding)}</BodyText>
-      </Card>
+        <Card title="Understanding" inset="above">
+          <BodyText>{textOf(condition.understanding)}</BodyText>
+        </Card>
 
-      {idol !== undefined && (
-        <DarshanSection picture={idol} caption={textOf(temples[0]?.name) || DARSHAN_FALLBACK} />
-      )}
+        {idol !== undefined && (
+          <DarshanSection picture={idol} caption={textOf(temples[0]?.name) || DARSHAN_FALLBACK} />
+        )}
 
-      <Card title="Why This Temple" tone="tealEdge" inset="above">
-        <BodyText>{textOf(condition.whyThisTemple)}</BodyText>
-      </Card>
+        <Card title="Why This Temple" tone="tealEdge" inset="above">
+          <BodyText>{textOf(condition.whyThisTemple)}</BodyText>
+        </Card>
 
-      <PlainSection title="Sacred Temples">
-        {temples.map((temple, index) => (
-          <TempleCard key={`${index}:${textOf(temple.name)}`} temple={temple} />
-        ))}
-      </PlainSection>
-
-      <PlainSection title="Sacred Rituals">
-        {recordsOf(condition.rituals).map((ritual, index) => (
-          <RitualItem key={`${index}:${textOf(ritual.title)}`} ritual={ritual} index={index} />
-        ))}
-      </PlainSection>
-
-      <Card title="Healing Protocol" inset="above">
-        <HealingProtocol steps={listOf(condition.healingProtocol)} />
-      </Card>
-
-      <MantraCard mantra={condition.mantra} />
-
-      <Card title="Best Days to Visit" inset="above">
-        <BodyText>{textOf(condition.bestDaysToVisit)}</BodyText>
-      </Card>
-
-      {testimonials.length > 0 && (
-        <PlainSection title="Devotee Testimonials">
-          {testimonials.map((testimonial, index) => (
-            <TestimonialCard key={index} testimonial={testimonial} />
+        <PlainSection title="Sacred Temples">
+          {temples.map((temple, index) => (
+            <TempleCard key={`${index}:${textOf(temple.name)}`} temple={temple} />
           ))}
         </PlainSection>
-      )}
 
-      <PlainSection title="Frequently Asked Questions">
-        {recordsOf(condition.faqs).map((faq, index) => (
-          <FAQItem key={`${index}:${textOf(faq.question)}`} faq={faq} />
-        ))}
-      </PlainSection>
-
-      <Card title="Sources" inset="above">
-        {listOf(condition.sources).map((source, index) => (
-          <Text key={index} style={styles.source}>{`• ${textOf(source)}`}</Text>
-        ))}
-      </Card>
-
-      <Button
-        label="📄 Download Healing Guide PDF"
-        accessibilityLabel="Download Healing Guide PDF"
-        onPress={handleDownloadPdf}
-        style={styles.pdfButton}
-      />
-
-      {related.length > 0 && (
-        <PlainSection title="Related Conditions">
-          <RelatedStrip related={related} onOpen={onOpenRelated} />
+        <PlainSection title="Sacred Rituals">
+          {recordsOf(condition.rituals).map((ritual, index) => (
+            <RitualItem key={`${index}:${textOf(ritual.title)}`} ritual={ritual} index={index} />
+          ))}
         </PlainSection>
-      )}
 
-      <ReviewsSection slug={slug} />
-      <DisclaimerFooter />
-      <FooterCopyright />
+        <Card title="Healing Protocol" inset="above">
+          <HealingProtocol steps={listOf(condition.healingProtocol)} />
+        </Card>
+
+        <MantraCard mantra={condition.mantra} />
+
+        <Card title="Best Days to Visit" inset="above">
+          <BodyText>{textOf(condition.bestDaysToVisit)}</BodyText>
+        </Card>
+
+        {testimonials.length > 0 && (
+          <PlainSection title="Devotee Testimonials">
+            {testimonials.map((testimonial, index) => (
+              <TestimonialCard key={index} testimonial={testimonial} />
+            ))}
+          </PlainSection>
+        )}
+
+        <PlainSection title="Frequently Asked Questions">
+          {recordsOf(condition.faqs).map((faq, index) => (
+            <FAQItem key={`${index}:${textOf(faq.question)}`} faq={faq} />
+          ))}
+        </PlainSection>
+
+        <Card title="Sources" inset="above">
+          {listOf(condition.sources).map((source, index) => (
+            <Text key={index} style={styles.source}>{`• ${textOf(source)}`}</Text>
+          ))}
+        </Card>
+
+        <Button
+          label="📄 Download Healing Guide PDF"
+          accessibilityLabel="Download Healing Guide PDF"
+          onPress={handleDownloadPdf}
+          style={styles.pdfButton}
+        />
+
+        {related.length > 0 && (
+          <PlainSection title="Related Conditions">
+            <RelatedStrip related={related} onOpen={onOpenRelated} />
+          </PlainSection>
+        )}
+
+        <ReviewsSection slug={slug} />
+        <DisclaimerFooter />
+        <FooterCopyright />
+      </View>
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.warmWhite },
+  // Under the full-width hero, the record reads in one column on a wide window.
+  body: column(Layout.readingWidth),
   source: {
     fontFamily: FontFamily.body,
     fontSize: FontSize.caption,

@@ -1,13 +1,19 @@
 import { Icon } from "@/components/Icon";
+import { LinearGradient } from "expo-linear-gradient";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 import { EagerImage } from "@/components/EagerImage";
 import { getTempleImage } from "@/data/pictures";
 import { Colors, FontFamily, FontSize, Spacing } from "@/theme";
+import { Layout, column } from "@/theme/layout";
 
 type Props = { slug: string; emoji: string; name: string; tagline: string; onBack: () => void };
 
-// The maroon wash keeps the light title readable on any picture.
+// The maroon wash tints the picture; on its own it leaves the saffron tagline at about 3:1 on a
+// light picture.
 const WASH = "rgba(107, 26, 26, 0.55)";
+// The picture fades into a solid ground under the title and the tagline, so they read at 4.5:1 or
+// better whatever the picture: saffron on black is 4.6:1, which no lighter ground reaches.
+const FADE = ["rgba(0, 0, 0, 0)", Colors.black] as const;
 
 export function ConditionHero({ slug, emoji, name, tagline, onBack }: Props) {
   return (
@@ -19,12 +25,20 @@ export function ConditionHero({ slug, emoji, name, tagline, onBack }: Props) {
         accessibilityIgnoresInvertColors
       />
       <View style={[styles.fill, styles.wash]} />
-      <View style={styles.titles}>
-        <Text style={styles.emoji}>{emoji}</Text>
-        <Text style={styles.name} accessibilityRole="header">
-          {name}
-        </Text>
-        <Text style={styles.tagline}>{tagline}</Text>
+      <View style={styles.foot}>
+        <LinearGradient colors={FADE} style={styles.fade} pointerEvents="none" />
+        <View style={styles.column}>
+          <Text style={styles.emoji}>{emoji}</Text>
+        </View>
+        <View style={styles.ground}>
+          {/* The titles line up with the column of the page below. */}
+          <View style={styles.column}>
+            <Text style={styles.name} accessibilityRole="header">
+              {name}
+            </Text>
+            <Text style={styles.tagline}>{tagline}</Text>
+          </View>
+        </View>
       </View>
       {/* Fixed at 40, not the status bar's height: the picture runs up under the bar on purpose. */}
       <Pressable onPress={onBack} accessibilityRole="button" accessibilityLabel="Go back" style={styles.back}>
@@ -38,8 +52,13 @@ const styles = StyleSheet.create({
   hero: { width: "100%", height: 260, overflow: "hidden" },
   fill: { position: "absolute", top: 0, right: 0, bottom: 0, left: 0, width: "100%", height: "100%" },
   wash: { backgroundColor: WASH },
-  titles: { position: "absolute", left: Spacing.lg, right: Spacing.lg, bottom: Spacing.xxl },
+  // Full width, so that the ground runs edge to edge; the texts keep their 16 from the sides and
+  // 24 from the bottom.
+  foot: { position: "absolute", left: 0, right: 0, bottom: 0 },
+  fade: { position: "absolute", left: 0, right: 0, top: -80, bottom: 0 },
+  column: { ...column(Layout.readingWidth), paddingHorizontal: Spacing.lg },
   emoji: { fontSize: FontSize.display },
+  ground: { paddingBottom: Spacing.xxl, backgroundColor: Colors.black },
   name: { fontFamily: FontFamily.heading, fontSize: 26, color: Colors.warmWhite },
   tagline: { fontFamily: FontFamily.body, fontSize: FontSize.caption, color: Colors.saffron },
   back: {
@@ -52,5 +71,7 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
     backgroundColor: Colors.darkMaroon60,
+    // its focus ring lies on the picture
+    outlineColor: Colors.gold,
   },
 });

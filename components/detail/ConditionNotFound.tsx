@@ -1,6 +1,8 @@
 import { StyleSheet, Text } from "react-native";
 import { Button } from "@/components/Button";
+import { PageHead } from "@/components/PageHead";
 import { CentredScreen } from "@/components/Screen";
+import { pageTitle } from "@/lib/pageHead";
 import { Colors, FontFamily, FontSize, Spacing } from "@/theme";
 
 type Props = { onBack: () => void };
@@ -8,6 +10,7 @@ type Props = { onBack: () => void };
 export function ConditionNotFound({ onBack }: Props) {
   return (
     <CentredScreen safe>
+      <PageHead title={pageTitle("Condition not found")} />
       <Text style={styles.title} accessibilityRole="header">
         Condition not found
       </Text>

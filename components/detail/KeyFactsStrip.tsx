@@ -1,4 +1,5 @@
-import { ScrollView, StyleSheet, Text, View } from "react-native";
+import { StyleSheet, Text, View } from "react-native";
+import { HorizontalStrip } from "@/components/HorizontalStrip";
 import type { KeyFact } from "@/data/types";
 import { Colors, FontFamily, FontSize } from "@/theme";
 import { textOf } from "@/lib/fields";
@@ -7,12 +8,9 @@ type Props = { facts: readonly KeyFact[] };
 
 export function KeyFactsStrip({ facts }: Props) {
   return (
-    // Focusable so that keyboard users can scroll the strip too.
-    <ScrollView
-      focusable
+    <HorizontalStrip
       accessibilityLabel="Key facts"
-      horizontal
-      showsHorizontalScrollIndicator={false}
+      ground={Colors.warmWhite}
       style={styles.strip}
       contentContainerStyle={styles.content}
     >
@@ -22,7 +20,7 @@ export function KeyFactsStrip({ facts }: Props) {
           <Text style={styles.value}>{textOf(fact.value)}</Text>
         </View>
       ))}
-    </ScrollView>
+    </HorizontalStrip>
   );
 }
 
@@ -38,5 +36,10 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.cream,
   },
   label: { fontFamily: FontFamily.body, fontSize: 10, color: Colors.darkMaroon60 },
-  value: { fontFamily: FontFamily.body, fontSize: FontSize.caption, color: Colors.darkMaroon, fontWeight: "600" },
+  value: {
+    fontFamily: FontFamily.body,
+    fontSize: FontSize.caption,
+    color: Colors.darkMaroon,
+    fontWeight: "600",
+  },
 });

@@ -1,4 +1,5 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text } from "react-native";
+import { Image, Pressable, StyleSheet, Text } from "react-native";
+import { HorizontalStrip } from "@/components/HorizontalStrip";
 import { getCardImage } from "@/data/pictures";
 import type { Condition } from "@/data/types";
 import { Colors, FontFamily, FontSize } from "@/theme";
@@ -8,11 +9,9 @@ type Props = { related: readonly Condition[]; onOpen: (slug: string) => void };
 
 export function RelatedStrip({ related, onOpen }: Props) {
   return (
-    <ScrollView
-      focusable
+    <HorizontalStrip
       accessibilityLabel="Related conditions"
-      horizontal
-      showsHorizontalScrollIndicator={false}
+      ground={Colors.warmWhite}
       contentContainerStyle={styles.content}
     >
       {related.map((record, index) => (
@@ -34,7 +33,7 @@ export function RelatedStrip({ related, onOpen }: Props) {
           </Text>
         </Pressable>
       ))}
-    </ScrollView>
+    </HorizontalStrip>
   );
 }
 

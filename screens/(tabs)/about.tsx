@@ -7,12 +7,16 @@ import { DeleteAccountPanel } from "@/components/DeleteAccountPanel";
 import { DisclaimerFooter } from "@/components/DisclaimerFooter";
 import { FooterCopyright } from "@/components/FooterCopyright";
 import { KestorCoachingBanner } from "@/components/KestorCoachingBanner";
+import { OmMark } from "@/components/OmMark";
+import { PageHead } from "@/components/PageHead";
 import { Screen } from "@/components/Screen";
 import { BodyText, Card } from "@/components/Card";
 import { AUTHOR_EMAIL, CONTACT_EMAIL } from "@/config";
 import { RESEARCHER, RESEARCH_FOUNDATION } from "@/config/credits";
 import { openUrl } from "@/lib/openUrl";
+import { pageTitle } from "@/lib/pageHead";
 import { Colors, FontFamily, FontSize, Radius, Spacing } from "@/theme";
+import { Layout } from "@/theme/layout";
 
 const ATTRIBUTION =
   `The research behind Velmora comes from the ${RESEARCH_FOUNDATION} and its researcher ${RESEARCHER}, ` +
@@ -58,9 +62,10 @@ export default function AboutScreen() {
   };
 
   return (
-    <Screen>
+    <Screen maxWidth={Layout.readingWidth}>
+      <PageHead title={pageTitle("About")} />
       <View style={styles.header}>
-        <Text style={styles.om}>🕉</Text>
+        <OmMark size={28} color={Colors.saffron} />
         <Text style={styles.title} accessibilityRole="header">
           About Velmora
         </Text>
@@ -163,10 +168,14 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
   },
-  om: { fontSize: 28, color: Colors.darkMaroon },
   title: { marginLeft: 8, fontFamily: FontFamily.heading, fontSize: FontSize.h1, color: Colors.darkMaroon },
   bold: { fontWeight: "700" },
-  email: { marginTop: 2, fontFamily: FontFamily.body, fontSize: FontSize.caption, color: Colors.darkMaroon60 },
+  email: {
+    marginTop: 2,
+    fontFamily: FontFamily.body,
+    fontSize: FontSize.caption,
+    color: Colors.darkMaroon60,
+  },
   deletedNotice: {
     marginBottom: 8,
     fontFamily: FontFamily.body,

@@ -2,56 +2,70 @@ import { Icon } from "@/components/Icon";
 import { useEffect, useMemo, useState } from "react";
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from "react-native";
 import { ConditionCard } from "@/components/ConditionCard";
+import { PageHead } from "@/components/PageHead";
 import { Screen } from "@/components/Screen";
 import { prepareSearchWhenIdle, rankConditions } from "@/data/search";
 import type { ConditionSummary } from "@/data/summaryOf";
+import { pageTitle } from "@/lib/pageHead";
+import { useWindowWidth } from "@/lib/useWindowWidth";
 import { Colors, FontFamily, FontSize } from "@/theme";
+import { Layout, column, gridLayout } from "@/theme/layout";
 
 const PILL_BORDER = "rgba(212,175,55,0.5)";
 
 const keyOf = (condition: ConditionSummary) => condition.slug;
-const renderCard = ({ item }: { item: ConditionSummary }) => <ConditionCard condition={item} />;
 
 export default function ConditionsScreen() {
   const [query, setQuery] = useState("");
   // Ranked on a change of the query only; any other redraw reuses the last list.
   const shown = useMemo(() => rankConditions(query), [query]);
+  // The field draws no ring of its own inside the pill, so the pill shows where the keyboard is.
+  const [searchFocused, setSearchFocused] = useState(false);
+  const { columns, pictureHeight } = gridLayout(useWindowWidth());
+  const renderCard = ({ item }: { item: ConditionSummary }) => (
+    <ConditionCard condition={item} pictureHeight={pictureHeight} />
+  );
   // The search index is built while the grid sits idle, so the first keystroke does not pay for it.
   useEffect(prepareSearchWhenIdle, []);
 
   return (
     <Screen scroll={false}>
-      <View style={styles.header}>
-        <Text style={styles.title} accessibilityRole="header">
-          Healing Conditions
-        </Text>
-        <Text style={styles.subtitle}>
-          Search or tap a condition to explore temples, rituals & healing protocols
-        </Text>
-      </View>
+      <PageHead title={pageTitle("Healing Conditions")} />
+      <View style={styles.top}>
+        <View style={styles.header}>
+          <Text style={styles.title} accessibilityRole="header">
+            Healing Conditions
+          </Text>
+          <Text style={styles.subtitle}>
+            Search or tap a condition to explore temples, rituals & healing protocols
+          </Text>
+        </View>
 
-      <View style={styles.pill}>
-        <Icon name="magnify" size={20} color={Colors.saffron} />
-        <TextInput
-          value={query}
-          onChangeText={setQuery}
-          placeholder="Enter your health condition…"
-          placeholderTextColor={Colors.darkMaroon60}
-          accessibilityLabel="Search conditions"
-          autoCorrect={false}
-          returnKeyType="search"
-          style={styles.input}
-        />
-        {query !== "" && (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Clear search"
-            onPress={() => setQuery("")}
-            hitSlop={10}
-          >
-            <Icon name="close-circle" size={20} color={Colors.darkMaroon60} />
-          </Pressable>
-        )}
+        <View style={[styles.pill, searchFocused && styles.pillFocused]}>
+          <Icon name="magnify" size={20} color={Colors.saffron} />
+          <TextInput
+            value={query}
+            onChangeText={setQuery}
+            placeholder="Enter your health condition…"
+            placeholderTextColor={Colors.darkMaroon60}
+            accessibilityLabel="Search conditions"
+            autoCorrect={false}
+            returnKeyType="search"
+            onFocus={() => setSearchFocused(true)}
+            onBlur={() => setSearchFocused(false)}
+            style={styles.input}
+          />
+          {query !== "" && (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Clear search"
+              onPress={() => setQuery("")}
+              hitSlop={10}
+            >
+              <Icon name="close-circle" size={20} color={Colors.darkMaroon60} />
+            </Pressable>
+          )}
+        </View>
       </View>
 
       {shown.length === 0 ? (
@@ -64,10 +78,12 @@ export default function ConditionsScreen() {
         </ScrollView>
       ) : (
         <FlatList
+          // A list cannot change its number of columns in place: a new count is a new list.
+          key={`grid-${columns}`}
           data={shown}
           keyExtractor={keyOf}
           renderItem={renderCard}
-          numColumns={2}
+          numColumns={columns}
           showsVerticalScrollIndicator={false}
           // A tap on a card acts at once and keeps the keyboard; a tap on free space closes it.
           keyboardShouldPersistTaps="handled"
@@ -79,6 +95,8 @@ export default function ConditionsScreen() {
 }
 
 const styles = StyleSheet.create({
+  // Title and search keep to the reading column; the grid below may grow wider.
+  top: column(Layout.readingWidth),
   header: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 12, alignItems: "center" },
   title: {
     fontFamily: FontFamily.heading,
@@ -107,6 +125,7 @@ const styles = StyleSheet.create({
     borderColor: PILL_BORDER,
     backgroundColor: Colors.white,
   },
+  pillFocused: { outlineStyle: "solid", outlineWidth: 2, outlineOffset: 2, outlineColor: Colors.saffron },
   // The pill is the field's visible frame; a second focus ring inside it only adds noise.
   input: {
     flex: 1,
@@ -130,5 +149,5 @@ const styles = StyleSheet.create({
     color: Colors.darkMaroon60,
     textAlign: "center",
   },
-  grid: { paddingHorizontal: 10, paddingBottom: 16 },
+  grid: { ...column(Layout.gridWidth), paddingHorizontal: 10, paddingBottom: 16 },
 });

@@ -6,10 +6,14 @@ import { Button } from "@/components/Button";
 import { BodyText, Card } from "@/components/Card";
 import { FooterCopyright } from "@/components/FooterCopyright";
 import { KestorCoachingBanner } from "@/components/KestorCoachingBanner";
+import { OmMark } from "@/components/OmMark";
+import { PageHead } from "@/components/PageHead";
 import { Screen } from "@/components/Screen";
 import { StatItem, type Glyph } from "@/components/StatItem";
 import { RESEARCH_FOUNDATION } from "@/config/credits";
+import { pageTitle } from "@/lib/pageHead";
 import { Colors, FontFamily, FontSize, Spacing } from "@/theme";
+import { Layout, column } from "@/theme/layout";
 
 // The migraine temple's own picture, by its file: the home hero never falls back to another.
 const HERO = require("@/assets/images/temples/migraine-temple.jpg");
@@ -34,46 +38,55 @@ export default function HomeScreen() {
 
   return (
     <Screen>
+      <PageHead title={pageTitle("Sacred Healing Temples of India")} />
       <ImageBackground source={HERO} resizeMode="cover" style={styles.hero}>
         <View style={styles.heroLayer}>
-          <Text style={styles.om}>🕉</Text>
-          <Text style={styles.appName} accessibilityRole="header">
-            Velmora
-          </Text>
-          <Text style={styles.tagline}>Discover Sacred Healing Temples of India</Text>
+          {/* A solid plate under the words: the wash alone cannot promise their contrast on every
+              part of the picture. */}
+          <View style={styles.plate}>
+            <OmMark size={48} color={Colors.gold} />
+            <Text style={styles.appName} accessibilityRole="header">
+              Velmora
+            </Text>
+            <Text style={styles.tagline}>Discover Sacred Healing Temples of India</Text>
+          </View>
         </View>
       </ImageBackground>
 
-      <Button
-        label="Explore Healing Temples"
-        onPress={openConditions}
-        trailing={<Icon name="arrow-right" size={20} color={Colors.warmWhite} />}
-        style={styles.cta}
-        labelStyle={styles.ctaText}
-      />
+      <View style={styles.body}>
+        <Button
+          label="Explore Healing Temples"
+          onPress={openConditions}
+          trailing={<Icon name="arrow-right" size={20} color={Colors.warmWhite} />}
+          style={styles.cta}
+          labelStyle={styles.ctaText}
+        />
 
-      <Card inset="above" style={styles.stats}>
-        {STATS.map((stat, i) => (
-          <Fragment key={stat.label}>
-            {i > 0 && <View style={styles.divider} />}
-            <StatItem {...stat} />
-          </Fragment>
-        ))}
-      </Card>
+        <Card inset="above" style={styles.stats}>
+          {STATS.map((stat, i) => (
+            <Fragment key={stat.label}>
+              {i > 0 && <View style={styles.divider} />}
+              <StatItem {...stat} />
+            </Fragment>
+          ))}
+        </Card>
 
-      <Card inset="above">
-        <BodyText>{INTRODUCTION}</BodyText>
-        <BodyText next>Ancient Wisdom. Modern Seekers. Divine Remedies.</BodyText>
-      </Card>
+        <Card inset="above">
+          <BodyText>{INTRODUCTION}</BodyText>
+          <BodyText next>Ancient Wisdom. Modern Seekers. Divine Remedies.</BodyText>
+        </Card>
 
-      <KestorCoachingBanner />
-      <FooterCopyright />
+        <KestorCoachingBanner />
+        <FooterCopyright />
+      </View>
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
   hero: { width: "100%", height: 280 },
+  // Below the full-width picture, the page reads in one column on a wide window.
+  body: column(Layout.readingWidth),
   heroLayer: {
     flex: 1,
     backgroundColor: Colors.darkMaroon60,
@@ -81,8 +94,15 @@ const styles = StyleSheet.create({
     justifyContent: "center",
     paddingHorizontal: 24,
   },
-  // Where the sign is drawn from a text font rather than as an emoji, it takes the hero's text colour.
-  om: { fontSize: 48, color: Colors.warmWhite },
+  plate: {
+    alignItems: "center",
+    paddingHorizontal: Spacing.lg,
+    paddingVertical: Spacing.sm,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: Colors.gold,
+    backgroundColor: Colors.darkMaroon,
+  },
   appName: {
     marginTop: 8,
     fontFamily: FontFamily.heading,

@@ -2,16 +2,22 @@ import { useState } from "react";
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from "react-native";
 import { BodyText, Card } from "@/components/Card";
 import { FooterCopyright } from "@/components/FooterCopyright";
+import { PageHead } from "@/components/PageHead";
 import { PlaylistFrame } from "@/components/PlaylistFrame";
 import { Screen, ScreenTitle } from "@/components/Screen";
 import { PLAYLIST_ID, VIDEO_BASE } from "@/config";
 import { RESEARCHER, RESEARCH_FOUNDATION } from "@/config/credits";
 import { openUrl } from "@/lib/openUrl";
+import { pageTitle } from "@/lib/pageHead";
+import { useWindowWidth } from "@/lib/useWindowWidth";
 import { Colors, FontFamily, FontSize, Spacing } from "@/theme";
+import { Layout } from "@/theme/layout";
 
 // The playlist identifier goes in as it is: it holds only letters, digits and hyphens.
 const EMBED_URL = `${VIDEO_BASE}/embed/videoseries?list=${PLAYLIST_ID}`;
 const PLAYLIST_URL = `${VIDEO_BASE}/playlist?list=${PLAYLIST_ID}`;
+
+const FRAME_HEIGHT = 300;
 
 const INTRODUCTION =
   `Explore the temple-healing research series of the ${RESEARCH_FOUNDATION}, presented by ${RESEARCHER}. ` +
@@ -19,29 +25,46 @@ const INTRODUCTION =
 
 export default function KnowledgeBaseScreen() {
   // Only the first load is covered: later navigation inside the player shows no overlay.
-  const [loading, setLoading] = useState(true);
+  const [status, setStatus] = useState<"loading" | "ready" | "failed">("loading");
+  // 300 high as on phones; in a wider column the player takes the shape of its videos.
+  const frameWidth = Math.min(useWindowWidth(), Layout.readingWidth) - 2 * Spacing.lg;
+  const frameHeight = Math.max(FRAME_HEIGHT, Math.round((frameWidth * 9) / 16));
 
-  const handleLoadEnd = () => setLoading(false);
+  const handleLoadEnd = () => setStatus((now) => (now === "loading" ? "ready" : now));
+  const handleFailed = () => setStatus("failed");
   const openPlaylist = () => openUrl(PLAYLIST_URL);
 
   return (
-    <Screen>
+    <Screen maxWidth={Layout.readingWidth}>
+      <PageHead title={pageTitle("Knowledge Base")} />
       <ScreenTitle>Knowledge Base</ScreenTitle>
 
       <Card inset="below">
         <BodyText>{INTRODUCTION}</BodyText>
       </Card>
 
-      <View style={styles.frame}>
+      <View style={[styles.frame, { height: frameHeight }]}>
         <PlaylistFrame
           uri={EMBED_URL}
           onLoadEnd={handleLoadEnd}
+          onFailed={handleFailed}
           accessibilityLabel="Temple healing research playlist"
         />
-        {loading && (
+        {status === "loading" && (
           <View style={styles.overlay}>
-            <ActivityIndicator size="large" color={Colors.saffron} />
+            <ActivityIndicator size="large" color={Colors.saffron} accessibilityLabel="Loading playlist" />
             <Text style={styles.loadingText}>Loading playlist...</Text>
+          </View>
+        )}
+        {/* Our own notice over whatever the frame shows: a browser's error page is no answer. */}
+        {status === "failed" && (
+          <View style={styles.overlay}>
+            <Text style={styles.noticeText} accessibilityRole="alert">
+              The playlist could not be loaded.
+            </Text>
+            <Pressable accessibilityRole="link" onPress={openPlaylist} style={styles.noticeLink}>
+              <Text style={styles.noticeLinkText}>Open the playlist</Text>
+            </Pressable>
           </View>
         )}
       </View>
@@ -62,7 +85,6 @@ export default function KnowledgeBaseScreen() {
 
 const styles = StyleSheet.create({
   frame: {
-    height: 300,
     marginHorizontal: Spacing.lg,
     borderRadius: 12,
     overflow: "hidden",
@@ -75,6 +97,27 @@ const styles = StyleSheet.create({
     justifyContent: "center",
   },
   loadingText: { marginTop: 8, fontFamily: FontFamily.body, fontSize: FontSize.caption, color: Colors.cream },
+  noticeText: {
+    paddingHorizontal: Spacing.xxl,
+    fontFamily: FontFamily.body,
+    fontSize: FontSize.body,
+    color: Colors.cream,
+    textAlign: "center",
+  },
+  noticeLink: {
+    marginTop: Spacing.md,
+    paddingVertical: Spacing.sm,
+    paddingHorizontal: Spacing.lg,
+    // its focus ring lies on the maroon frame
+    outlineColor: Colors.gold,
+  },
+  noticeLinkText: {
+    fontFamily: FontFamily.body,
+    fontSize: FontSize.body,
+    fontWeight: "700",
+    color: Colors.gold,
+    textDecorationLine: "underline",
+  },
   link: { marginTop: Spacing.md, marginHorizontal: Spacing.lg, paddingVertical: Spacing.md },
   linkText: {
     fontFamily: FontFamily.body,

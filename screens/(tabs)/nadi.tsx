@@ -5,9 +5,13 @@ import { DisclaimerFooter } from "@/components/DisclaimerFooter";
 import { FooterCopyright } from "@/components/FooterCopyright";
 import { BodyText, Card } from "@/components/Card";
 import { NumberBadge } from "@/components/NumberBadge";
+import { OmMark } from "@/components/OmMark";
+import { PageHead } from "@/components/PageHead";
 import { Screen, ScreenTitle } from "@/components/Screen";
 import { useOpenCondition } from "@/components/useOpenCondition";
+import { pageTitle } from "@/lib/pageHead";
 import { Colors, FontFamily, FontSize, Spacing } from "@/theme";
+import { Layout } from "@/theme/layout";
 
 const TEMPLE_SLUG = "all-diseases";
 
@@ -24,7 +28,8 @@ export default function NadiScreen() {
   const openAllDiseases = useOpenCondition(TEMPLE_SLUG);
 
   return (
-    <Screen>
+    <Screen maxWidth={Layout.readingWidth}>
+      <PageHead title={pageTitle("Nadi Astrology")} />
       <ScreenTitle>Nadi Jyothishyam</ScreenTitle>
 
       <LinearGradient
@@ -33,9 +38,12 @@ export default function NadiScreen() {
         end={{ x: 1, y: 1 }}
         style={styles.hero}
       >
-        <Text style={styles.om}>🕉</Text>
-        <Text style={styles.heroTitle}>Ancient Palm Leaf Wisdom</Text>
-        <Text style={styles.heroSubtitle}>Unlocking karmic blueprints inscribed by the Sages</Text>
+        {/* A solid plate under the words, so that their contrast holds and can be measured. */}
+        <View style={styles.plate}>
+          <OmMark size={48} color={Colors.gold} style={styles.om} />
+          <Text style={styles.heroTitle}>Ancient Palm Leaf Wisdom</Text>
+          <Text style={styles.heroSubtitle}>Unlocking karmic blueprints inscribed by the Sages</Text>
+        </View>
       </LinearGradient>
 
       <Card title="What is Nadi Astrology?" inset="below">
@@ -96,9 +104,10 @@ export default function NadiScreen() {
 }
 
 const styles = StyleSheet.create({
-  hero: { marginHorizontal: 16, marginBottom: 16, padding: 32, borderRadius: 16, alignItems: "center" },
-  // Where the sign is drawn from a text font rather than as an emoji, it takes a light colour.
-  om: { fontSize: 48, marginBottom: 8, color: Colors.warmWhite },
+  // The card's 32 of inner space is shared between the card (20) and the plate (12).
+  hero: { marginHorizontal: 16, marginBottom: 16, padding: 20, borderRadius: 16, alignItems: "center" },
+  plate: { alignItems: "center", padding: Spacing.md, borderRadius: 12, backgroundColor: Colors.darkMaroon },
+  om: { marginBottom: 8 },
   heroTitle: {
     fontFamily: FontFamily.heading,
     fontSize: FontSize.h2,

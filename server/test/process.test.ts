@@ -1,11 +1,11 @@
-import type { ChildProcess } from "node:child_process";
+import { spawn, type ChildProcess } from "node:child_process";
 import fs from "node:fs";
 import net from "node:net";
 import os from "node:os";
 import path from "node:path";
 import { getConditionBySlug, pdfFiles } from "../../data/catalogue";
 import { nextAddress } from "./fixture";
-import { startServer, type Server } from "./processes";
+import { freePort, startServer, type Server } from "./processes";
 
 // The service as `npm run server` starts it: its own Node process, real HTTP, a SQLite file.
 
@@ -234,6 +234,71 @@ describe("the service process", () => {
     it("answers a POST to a page's path with a JSON 404, not the page", async () => {
       const reply = await state.server.client.post("/conditions", {});
       expect(reply).toMatchObject({ status: 404, body: { error: expect.any(String) } });
+    });
+  });
+
+  describe("what a person at the terminal sees", () => {
+    const REPO = path.resolve(__dirname, "..", "..");
+    // Runs the service as `npm start` does, without the web build step, and collects its output.
+    const runPlain = (env: Record<string, string>, untilLine: RegExp | null) =>
+      new Promise<{ stdout: string; stderr: string; code: number | null }>((resolve) => {
+        const inherited: NodeJS.ProcessEnv = { ...process.env };
+        delete inherited.DATABASE_URL;
+        delete inherited.LOG_LEVEL;
+        const child = spawn(
+          process.execPath,
+          ["--import", "tsx", "-e", "require('./server/src/main').run({ plain: true })"],
+          {
+            cwd: REPO,
+            env: { ...inherited, HOST: "127.0.0.1", ...env },
+            stdio: ["ignore", "pipe", "pipe"],
+          },
+        );
+        children.push(child);
+        let stdout = "";
+        let stderr = "";
+        child.stdout!.on("data", (chunk) => {
+          stdout += chunk;
+          if (untilLine && untilLine.test(stdout)) child.kill("SIGTERM");
+        });
+        child.stderr!.on("data", (chunk) => (stderr += chunk));
+        child.on("exit", (code) => resolve({ stdout, stderr, code }));
+      });
+
+    it("announces the address and the data file in plain lines, with no JSON log", async () => {
+      const dir = tempDir();
+      dirs.push(dir);
+      const port = await freePort();
+      const sqliteFile = path.join(dir, "velmora.sqlite");
+      const { stdout } = await runPlain({ PORT: String(port), SQLITE_FILE: sqliteFile }, /^data: .*\n/m);
+      expect(stdout.split("\n").filter(Boolean)).toEqual([
+        `Velmora is running at http://127.0.0.1:${port}`,
+        `data: ${sqliteFile}`,
+      ]);
+    });
+
+    it("turns a taken port into one line that names PORT, and exits with 1", async () => {
+      const holder = net.createServer();
+      const port = await new Promise<number>((resolve) =>
+        holder.listen(0, "127.0.0.1", () => resolve((holder.address() as net.AddressInfo).port)),
+      );
+      const dir = tempDir();
+      dirs.push(dir);
+      try {
+        const { stdout, stderr, code } = await runPlain(
+          { PORT: String(port), SQLITE_FILE: path.join(dir, "v.sqlite") },
+          null,
+        );
+        expect(code).toBe(1);
+        expect(stdout).toBe("");
+        const lines = stderr.split("\n").filter(Boolean);
+        expect(lines).toHaveLength(1);
+        expect(lines[0]).toMatch(
+          new RegExp(`^Port ${port} on 127\\.0\\.0\\.1 is already in use\\..*PORT=\\d+ npm start$`),
+        );
+      } finally {
+        holder.close();
+      }
     });
   });
 });

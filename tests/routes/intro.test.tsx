@@ -1,4 +1,4 @@
-import { act, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 import { router } from "expo-router";
 import { renderRouter } from "expo-router/testing-library";
 import { Animated, Dimensions, StyleSheet } from "react-native";
@@ -85,7 +85,12 @@ describe("Intro", () => {
     it.each([
       ["the end of the clip", true, ...ENDED],
       ["an error status", true, ...FAILED],
-      ["a not-loaded status carrying an error", true, "statusChange", { status: "loading", error: { message: "x" } }],
+      [
+        "a not-loaded status carrying an error",
+        true,
+        "statusChange",
+        { status: "loading", error: { message: "x" } },
+      ],
       ["a ready status", false, "statusChange", { status: "readyToPlay", oldStatus: "loading" }],
       ["a loading status", false, "statusChange", { status: "loading", oldStatus: "idle" }],
       ["a playing change", false, "playingChange", { isPlaying: true }],
@@ -150,12 +155,41 @@ describe("Intro", () => {
     });
   });
 
+  describe("skipping", () => {
+    it.each([
+      ["during the clip", null],
+      ["on the partner card", FAILED],
+    ] as const)(
+      "Skip intro %s shows home at once, stops the sound and cancels both timers",
+      async (_case, before) => {
+        const view = await openIntro();
+        if (before) await report(...before);
+        await advance(1000);
+        await act(async () => fireEvent.press(screen.getByRole("button", { name: "Skip intro" })));
+        expect(view.getPathname()).toBe("/home");
+        expect(replace).toHaveBeenCalledTimes(1);
+        expect(mockPlayer.pause).toHaveBeenCalled();
+        await advance(20000);
+        expect(replace).toHaveBeenCalledTimes(1);
+      },
+    );
+
+    it("offers Skip from the first frame, before the player reports anything", async () => {
+      await openIntro();
+      expect(screen.getByRole("button", { name: "Skip intro" })).toBeTruthy();
+      expect(screen.getByText("Skip")).toBeTruthy();
+    });
+  });
+
   describe("the partner card", () => {
     it("shows the invitation, the logo in a 288 by 178.56 box on a 400-wide window, and the tagline", async () => {
       await openIntro();
       await report(...FAILED);
       const invite = screen.getByText("in association with");
-      expect(StyleSheet.flatten(invite.props.style)).toMatchObject({ textTransform: "uppercase", color: "#7a3fb0" });
+      expect(StyleSheet.flatten(invite.props.style)).toMatchObject({
+        textTransform: "uppercase",
+        color: "#7a3fb0",
+      });
       // the card starts transparent and is faded in, not popped up
       let card = invite.parent;
       while (card && StyleSheet.flatten(card.props.style)?.opacity === undefined) card = card.parent;

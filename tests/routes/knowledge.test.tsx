@@ -6,12 +6,21 @@ import { PLAYLIST_ID, VIDEO_BASE } from "@/config";
 // The web view's native half does not exist under jest; its JavaScript half runs as shipped.
 jest.mock("react-native-webview/lib/NativeRNCWebViewModule", () => ({
   __esModule: true,
-  default: { isFileUploadSupported: jest.fn(async () => false), shouldStartLoadWithLockIdentifier: jest.fn() },
+  default: {
+    isFileUploadSupported: jest.fn(async () => false),
+    shouldStartLoadWithLockIdentifier: jest.fn(),
+  },
 }));
 
 const LOADING = "Loading playlist...";
 // Events as the native view sends them, with the synthetic-event methods the web view calls.
-const navigation = (url: string) => ({ url, title: "", loading: false, canGoBack: false, canGoForward: false });
+const navigation = (url: string) => ({
+  url,
+  title: "",
+  loading: false,
+  canGoBack: false,
+  canGoForward: false,
+});
 const event = (nativeEvent: object) => ({ nativeEvent, persist: jest.fn(), isDefaultPrevented: () => false });
 const page = (url: string) => event(navigation(url));
 const failure = event({ ...navigation(""), code: -1009, description: "offline", domain: "NSURLErrorDomain" });
@@ -57,6 +66,21 @@ describe("KnowledgeBaseScreen", () => {
     expect(screen.queryByText(LOADING)).toBeNull();
     fireEvent(frame, "loadingFinish", page("https://www.youtube.com/watch"));
     expect(screen.queryByText(LOADING)).toBeNull();
+  });
+
+  it("shows its own notice with a link to the playlist when the page fails, not the web view's error page", async () => {
+    const frame = await openKnowledge();
+    expect(screen.queryByText("The playlist could not be loaded.")).toBeNull();
+    fireEvent(frame, "loadingError", failure);
+    expect(screen.getByText("The playlist could not be loaded.")).toBeTruthy();
+    fireEvent.press(screen.getByRole("link", { name: "Open the playlist" }));
+    expect(openURL).toHaveBeenCalledWith(`${VIDEO_BASE}/playlist?list=${PLAYLIST_ID}`);
+  });
+
+  it("shows no notice for a page that loads", async () => {
+    const frame = await openKnowledge();
+    fireEvent(frame, "loadingFinish", page("https://www.youtube.com/embed"));
+    expect(screen.queryByText("The playlist could not be loaded.")).toBeNull();
   });
 
   it("hands the full playlist's address to the system and stays as it was", async () => {

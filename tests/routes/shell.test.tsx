@@ -94,3 +94,19 @@ describe("routes", () => {
       expect(screen.getByLabelText(`${title} tab`)).toBeTruthy();
   });
 });
+
+describe("tab titles on narrow phones", () => {
+  // Imported here, not at the top: the route file must load after the mocks above.
+  const { tabLabelSize } = require("@/screens/(tabs)/_layout") as typeof import("@/screens/(tabs)/_layout");
+
+  it.each([
+    [1366, 10],
+    [390, 10],
+    [360, 9.6],
+    [320, 8.4],
+  ])("a %i-wide window sets them at size %f, so the widest still fits its tab", (width, size) => {
+    expect(tabLabelSize(width)).toBe(size);
+    // the widest title scales with its size and must fit the tab less its side space
+    expect((64 * size) / 10).toBeLessThanOrEqual(width / 5 - 10);
+  });
+});
