@@ -53,7 +53,9 @@ export async function startService(
     LOG_LEVEL: "warn",
   };
   delete env.DATABASE_URL;
-  const child = spawn(path.join(ROOT, "node_modules", ".bin", "tsx"), ["server/src/main.ts"], {
+  // Node itself with tsx's loader, not tsx's launcher: the launcher runs the service in a child of
+  // its own, which a SIGKILL of the launcher would leave running.
+  const child = spawn(process.execPath, ["--import", "tsx", "server/src/main.ts"], {
     cwd: ROOT,
     env,
     stdio: ["ignore", "inherit", "inherit"],

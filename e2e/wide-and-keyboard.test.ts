@@ -188,12 +188,23 @@ describe("reviews when the service is away", () => {
     await page.goto(`${own.base}/condition/heart`);
     await visible(page, "Cardiac & Heart Health").waitFor({ timeout: 15_000 });
 
-    await stopService(own.child);
-    // Gone for good: its address refuses connections now, not just new sign-ins.
+    // Gone at once, as a crash or a pulled cable leaves it: no graceful close holding the page's
+    // open connections.
+    const exited = new Promise((resolve) => own!.child.once("exit", resolve));
+    own.child.kill("SIGKILL");
+    await exited;
+    // Gone for good: its address refuses connections now.
     await expect(fetch(`${own.base}/api/health`)).rejects.toThrow();
     // In the page, without a reload: a related condition opens while nothing answers.
     await page.getByRole("link", { name: "Diabetes", exact: true }).filter({ visible: true }).first().click();
-    await visible(page, "Reviews could not be loaded.").waitFor({ timeout: 15_000 });
+    await visible(page, "Reviews could not be loaded.")
+      .waitFor({ timeout: 15_000 })
+      .catch(async (error) => {
+        await shoot(page, "reviews-unreachable-failed");
+        const url = page.url();
+        const reviewsText = await page.evaluate(() => document.body.innerText.slice(-1500));
+        throw new Error(`${error}\nat ${url}\n${reviewsText}`);
+      });
     expect(
       await page.getByText("Be the first to share your experience.").filter({ visible: true }).count(),
     ).toBe(0);
