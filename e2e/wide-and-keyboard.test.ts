@@ -59,7 +59,7 @@ describe("wide windows", () => {
     const context = await newContext(browser, DESKTOP);
     const { page } = await openTab(context);
     await page.goto(BASE() + "/conditions");
-    const cards = page.getByRole("button", { name: / - / }).filter({ visible: true });
+    const cards = page.getByRole("link", { name: / - / }).filter({ visible: true });
     await cards.first().waitFor();
     const boxes = await cards.evaluateAll((els) =>
       els.slice(0, 5).map((e) => e.getBoundingClientRect().toJSON()),

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, Text, type ImageSourcePropType } from "react-native";
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from "react-native";
 import { PlainSection } from "./PlainSection";
 
 type Props = { picture: ImageSourcePropType; caption: string };
@@ -12,13 +12,15 @@ const SIDE = 16;
 export function DarshanSection({ picture, caption }: Props) {
   return (
     <PlainSection title="Sacred Darshan">
-      <Image
-        source={picture}
-        resizeMode="cover"
-        style={styles.picture}
-        accessibilityLabel={`The presiding deity: ${caption}`}
-        accessibilityIgnoresInvertColors
-      />
+      <View style={styles.frame}>
+        <Image
+          source={picture}
+          resizeMode="cover"
+          style={styles.picture}
+          accessibilityLabel={`The presiding deity: ${caption}`}
+          accessibilityIgnoresInvertColors
+        />
+      </View>
       <Text style={styles.caption}>{caption}</Text>
     </PlainSection>
   );
@@ -26,15 +28,17 @@ export function DarshanSection({ picture, caption }: Props) {
 
 const styles = StyleSheet.create({
   // Sized by layout, not by the window: a pre-rendered page knows no window, and the first
-  // render in the browser must match it.
-  picture: {
-    alignSelf: "stretch",
+  // render in the browser must match it. The frame holds the shape; the picture fills it, since a
+  // browser's image left without a size takes the picture's own (1280 by 800) and runs out.
+  frame: {
     aspectRatio: 1.6,
     marginHorizontal: SIDE,
     borderRadius: 16,
     borderWidth: 1,
     borderColor: FRAME,
     backgroundColor: GROUND,
+    overflow: "hidden",
   },
+  picture: { width: "100%", height: "100%" },
   caption: { marginTop: 8, marginHorizontal: SIDE, fontSize: 12, fontStyle: "italic", color: CAPTION },
 });
