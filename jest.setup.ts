@@ -6,3 +6,8 @@ jest.mock("expo-video", () => {
     VideoView: (props: object) => require("react").createElement(View, props),
   };
 });
+
+// Device storage in memory, as the package itself provides for tests.
+jest.mock("@react-native-async-storage/async-storage", () =>
+  require("@react-native-async-storage/async-storage/jest/async-storage-mock"),
+);

@@ -51,6 +51,7 @@ export default function RootLayout() {
         <Stack screenOptions={{ headerShown: false }}>
           <Stack.Screen name="(tabs)" />
           <Stack.Screen name="condition/[slug]" options={{ animation: "slide_from_right" }} />
+          <Stack.Screen name="chant/[slug]" options={{ animation: "slide_from_bottom" }} />
           <Stack.Screen name="login" options={{ animation: "slide_from_bottom" }} />
           <Stack.Screen name="signup" options={{ animation: "slide_from_bottom" }} />
           <Stack.Screen name="forgot-password" options={{ animation: "slide_from_bottom" }} />

@@ -26,7 +26,7 @@ const partial = (fields: object) => fields as unknown as Condition;
 async function draw(condition: Condition) {
   render(
     <AuthProvider>
-      <ConditionDetail condition={condition} onBack={() => {}} onOpenRelated={() => {}} />
+      <ConditionDetail condition={condition} onBack={() => {}} onOpenRelated={() => {}} onChant={() => {}} />
     </AuthProvider>,
   );
   await act(async () => {});

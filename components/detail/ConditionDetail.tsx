@@ -26,7 +26,12 @@ import { TempleCard } from "./TempleCard";
 import { TestimonialCard } from "./TestimonialCard";
 import { listOf, recordsOf, textOf } from "@/lib/fields";
 
-type Props = { condition: Condition; onBack: () => void; onOpenRelated: (slug: string) => void };
+type Props = {
+  condition: Condition;
+  onBack: () => void;
+  onOpenRelated: (slug: string) => void;
+  onChant: () => void;
+};
 
 const DARSHAN_FALLBACK = "The presiding shrine";
 
@@ -36,7 +41,7 @@ function guideFile(slug: string): string {
 }
 
 /** The whole record of one condition, in one long scroll. */
-export function ConditionDetail({ condition, onBack, onOpenRelated }: Props) {
+export function ConditionDetail({ condition, onBack, onOpenRelated, onChant }: Props) {
   const slug = textOf(condition.slug);
   const temples = recordsOf(condition.temples);
   const testimonials = recordsOf(condition.testimonials);
@@ -93,7 +98,7 @@ export function ConditionDetail({ condition, onBack, onOpenRelated }: Props) {
           <HealingProtocol steps={listOf(condition.healingProtocol)} />
         </Card>
 
-        <MantraCard mantra={condition.mantra} />
+        <MantraCard mantra={condition.mantra} onChant={onChant} />
 
         <Card title="Best Days to Visit" inset="above">
           <BodyText>{textOf(condition.bestDaysToVisit)}</BodyText>

@@ -1,16 +1,19 @@
-import { StyleSheet, Text, View } from "react-native";
+import { Pressable, StyleSheet, Text, View } from "react-native";
 import type { Mantra } from "@/data/types";
 import { Colors, FontFamily, FontSize } from "@/theme";
 import { textOf } from "@/lib/fields";
 
-type Props = { mantra: Mantra | null | undefined };
+type Props = { mantra: Mantra | null | undefined; onChant: () => void };
 
-export function MantraCard({ mantra }: Props) {
+export function MantraCard({ mantra, onChant }: Props) {
   return (
     <View style={styles.card}>
       <Text style={styles.label}>📿 Sacred Mantra</Text>
       <Text style={styles.sanskrit}>{textOf(mantra?.sanskrit)}</Text>
       <Text style={styles.meaning}>{textOf(mantra?.meaning)}</Text>
+      <Pressable onPress={onChant} accessibilityRole="button" accessibilityLabel="Chant the mantra" style={styles.chant}>
+        <Text style={styles.chantText}>Chant</Text>
+      </Pressable>
     </View>
   );
 }
@@ -41,4 +44,13 @@ const styles = StyleSheet.create({
     textAlign: "center",
     lineHeight: 20,
   },
+  chant: {
+    marginTop: 14,
+    paddingHorizontal: 22,
+    paddingVertical: 10,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: Colors.gold,
+  },
+  chantText: { fontFamily: FontFamily.heading, fontSize: FontSize.h4, color: Colors.gold },
 });

@@ -19,6 +19,10 @@ export default function ConditionDetailScreen() {
   // Related conditions open above this one, with no sign-in test: this screen is already past it.
   const openRelated = (next: string) => router.push(`/condition/${next}`);
 
+  const openChant = () => router.push(`/chant/${slug}`);
+
   if (!record) return <ConditionNotFound onBack={goBack} />;
-  return <ConditionDetail condition={record} onBack={goBack} onOpenRelated={openRelated} />;
+  return (
+    <ConditionDetail condition={record} onBack={goBack} onOpenRelated={openRelated} onChant={openChant} />
+  );
 }

@@ -1,0 +1,154 @@
+import { useState } from "react";
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
+import { Icon } from "@/components/Icon";
+import { textOf } from "@/components/detail/fields";
+import type { Condition } from "@/data/types";
+import { announcementFor, beadOfRound, MALA_BEADS, roundsDone } from "@/lib/chant";
+import { beadFeedback, roundFeedback } from "@/lib/haptics";
+import { useChantCount, type Clock } from "@/lib/useChantCount";
+import { useSpaceKey } from "@/lib/useSpaceKey";
+import { Colors, FontFamily, FontSize } from "@/theme";
+import { ChantAnnouncer } from "./ChantAnnouncer";
+import { MalaRing } from "./MalaRing";
+
+type Props = { condition: Condition; onBack: () => void; now?: Clock };
+
+const RING_MAX = 320;
+const RESET_MESSAGE = "Count reset to zero";
+
+const plural = (n: number, word: string) => `${n} ${word}${n === 1 ? "" : "s"}`;
+
+/** Japa with a mala of 108: every tap, or Space on a keyboard, is one bead. */
+export function ChantCounter({ condition, onBack, now }: Props) {
+  const { top, bottom } = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const slug = textOf(condition.slug);
+  const { count, add, reset } = useChantCount(slug, now);
+  const [spoken, setSpoken] = useState({ message: "", serial: 0 });
+
+  const say = (message: string) => setSpoken((last) => ({ message, serial: last.serial + 1 }));
+
+  const handleCount = () => {
+    const next = add();
+    if (beadOfRound(next) === 0) roundFeedback();
+    else beadFeedback();
+    const message = announcementFor(next);
+    if (message) say(message);
+  };
+  const handleReset = () => {
+    reset();
+    say(RESET_MESSAGE);
+  };
+  useSpaceKey(handleCount);
+
+  const size = Math.min(width - 48, RING_MAX);
+  const bead = beadOfRound(count);
+  const rounds = roundsDone(count);
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={[styles.content, { paddingTop: top + 12, paddingBottom: bottom + 24 }]}
+    >
+      <View style={styles.bar}>
+        <Pressable onPress={onBack} accessibilityRole="button" accessibilityLabel="Go back" style={styles.back}>
+          <Icon name="arrow-left" size={24} color={Colors.warmWhite} />
+        </Pressable>
+        <Text style={styles.title} accessibilityRole="header">
+          📿 Chant
+        </Text>
+      </View>
+
+      <Text style={styles.condition}>{`${textOf(condition.emoji)} ${textOf(condition.name)}`}</Text>
+      <Text style={styles.sanskrit}>{textOf(condition.mantra?.sanskrit)}</Text>
+      <Text style={styles.meaning}>{textOf(condition.mantra?.meaning)}</Text>
+
+      <MalaRing size={size} filled={bead}>
+        <Pressable
+          onPress={handleCount}
+          accessibilityRole="button"
+          accessibilityLabel="Count a bead"
+          accessibilityHint="Counts one repetition of the mantra"
+          style={({ pressed }) => [
+            styles.target,
+            { width: size - 56, height: size - 56, borderRadius: (size - 56) / 2 },
+            pressed && styles.targetPressed,
+          ]}
+        >
+          <Text style={styles.bead}>{bead}</Text>
+          <Text style={styles.ofMala}>{`of ${MALA_BEADS}`}</Text>
+        </Pressable>
+      </MalaRing>
+
+      <View style={styles.tally}>
+        <Text style={styles.tallyText}>{`${plural(rounds, "round")} complete`}</Text>
+        <Text style={styles.tallyText}>{`${plural(count, "bead")} today`}</Text>
+      </View>
+
+      <Pressable
+        onPress={handleReset}
+        accessibilityRole="button"
+        accessibilityLabel="Reset the count"
+        style={styles.reset}
+      >
+        <Text style={styles.resetText}>Reset</Text>
+      </Pressable>
+      <Text style={styles.hint}>Tap the circle, or press Space on a keyboard, for each repetition.</Text>
+
+      <ChantAnnouncer message={spoken.message} serial={spoken.serial} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.deepTeal },
+  content: { flexGrow: 1, alignItems: "center", paddingHorizontal: 24, gap: 12 },
+  bar: { alignSelf: "stretch", flexDirection: "row", alignItems: "center", gap: 12 },
+  back: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: "center",
+    justifyContent: "center",
+    backgroundColor: Colors.darkMaroon60,
+  },
+  title: { fontFamily: FontFamily.heading, fontSize: FontSize.h1, color: Colors.gold },
+  condition: { fontFamily: FontFamily.body, fontSize: FontSize.caption, color: Colors.warmWhite, textAlign: "center" },
+  sanskrit: {
+    fontFamily: FontFamily.heading,
+    fontSize: FontSize.h2,
+    fontStyle: "italic",
+    lineHeight: 28,
+    color: Colors.gold,
+    textAlign: "center",
+  },
+  meaning: {
+    fontFamily: FontFamily.body,
+    fontSize: FontSize.caption,
+    lineHeight: 20,
+    color: Colors.warmWhite,
+    textAlign: "center",
+  },
+  target: {
+    alignItems: "center",
+    justifyContent: "center",
+    borderWidth: 2,
+    borderColor: Colors.gold,
+    backgroundColor: Colors.darkMaroon,
+  },
+  targetPressed: { opacity: 0.85, transform: [{ scale: 0.98 }] },
+  bead: { fontFamily: FontFamily.heading, fontSize: FontSize.display * 2, color: Colors.warmWhite },
+  ofMala: { fontFamily: FontFamily.body, fontSize: FontSize.body, color: Colors.warmWhite },
+  tally: { alignItems: "center", gap: 4 },
+  tallyText: { fontFamily: FontFamily.body, fontSize: FontSize.body, color: Colors.warmWhite },
+  reset: {
+    paddingHorizontal: 18,
+    paddingVertical: 10,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: Colors.gold,
+  },
+  resetText: { fontFamily: FontFamily.heading, fontSize: FontSize.h4, color: Colors.gold },
+  hint: { fontFamily: FontFamily.body, fontSize: FontSize.caption, color: Colors.warmWhite, textAlign: "center" },
+});
