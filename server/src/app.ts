@@ -22,6 +22,7 @@ import {
 import { openRedis, rateLimitStore, type RedisTarget } from "./redis";
 import { refusals } from "./refusals";
 import { authRoutes } from "./routes/auth";
+import { favouriteRoutes } from "./routes/favourites";
 import { guideRoutes } from "./routes/guides";
 import { DEFAULT_LIMITS, type Limits } from "./routes/limits";
 import { reportRoutes } from "./routes/reports";
@@ -156,7 +157,7 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
   addSecurityHeaders(app, helmetOptions());
   await app.register(cors, {
     origin: corsOrigins.length > 0 ? corsOrigins : false,
-    methods: ["GET", "POST", "DELETE"],
+    methods: ["GET", "POST", "PUT", "DELETE"],
     allowedHeaders: ["Content-Type", "Authorization"],
     maxAge: 600,
   });
@@ -204,6 +205,7 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
       slugs: conditions.map((c) => c.slug),
       listLimit: options.reviewListLimit,
     });
+    await favouriteRoutes(api, { store, slugs: conditions.map((c) => c.slug) });
   });
   await guideRoutes(app, { guides });
   await webRoutes(app, { distDir: options.distDir });

@@ -100,6 +100,18 @@ export const migrations: readonly Migration[] = [
       `CREATE INDEX counters_by_expiry ON counters (expires_ms)`,
     ],
   },
+  {
+    version: 5,
+    // Saved conditions of an account; they go when the account goes.
+    up: (t) => [
+      `CREATE TABLE favourites (
+        user_id ${t.ref} NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+        slug TEXT NOT NULL,
+        created_at ${t.time} NOT NULL,
+        PRIMARY KEY (user_id, slug)
+      )`,
+    ],
+  },
 ];
 
 // Any fixed number: processes starting together against one PostgreSQL take turns.

@@ -1,5 +1,6 @@
 import { databaseCounters } from "./counters";
 import { openDatabase, type Database, type DatabaseTarget } from "./database";
+import { favouritesRepository } from "./favourites";
 import { migrate } from "./migrations";
 import { passwordResetsRepository } from "./passwordResets";
 import { accountReporter, removeReviewsOf, reviewsRepository } from "./reviews";
@@ -41,10 +42,12 @@ export function createStore(target: DatabaseTarget & { writeCheckMs?: number }) 
       return db.transaction(async (tx) => {
         await removeReviewsOf(tx, userId);
         await tx.query("DELETE FROM review_reports WHERE reporter = ?", [accountReporter(userId)]);
+        await tx.query("DELETE FROM favourites WHERE user_id = ?", [userId]);
         await tx.query("DELETE FROM users WHERE id = ?", [userId]);
       });
     },
     counters,
+    favourites: favouritesRepository(db),
     /** Applies the migrations once; after a failure (database down) the next call tries again. */
     ready(): Promise<void> {
       migrated ??= migrate(db).catch((error) => {
