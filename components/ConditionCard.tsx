@@ -3,9 +3,10 @@ import { Animated, Pressable, StyleSheet, Text, View } from "react-native";
 import { useOpenCondition } from "@/components/useOpenCondition";
 import { CardLink } from "@/components/CardLink";
 import { EagerImage } from "@/components/EagerImage";
+import { SaveToggle } from "@/components/SaveToggle";
 import { getCardImage } from "@/data/pictures";
 import type { ConditionSummary } from "@/data/summaryOf";
-import { Colors, FontFamily, FontSize } from "@/theme";
+import { Colors, FontFamily, FontSize, Spacing } from "@/theme";
 
 // `pictureHeight`: 100 on phones; a wider card of a wider grid keeps its proportions.
 type Props = { condition: ConditionSummary; pictureHeight?: number };
@@ -56,6 +57,8 @@ export function ConditionCard({ condition, pictureHeight }: Props) {
           </View>
         </Pressable>
       </CardLink>
+      {/* Beside the card's own control, not inside it: one control may not hold another. */}
+      <SaveToggle slug={slug} name={condition.name ?? ""} style={styles.save} />
     </Animated.View>
   );
 }
@@ -83,6 +86,7 @@ const styles = StyleSheet.create({
     overflow: "hidden",
   },
   picture: { width: "100%", height: 100 },
+  save: { position: "absolute", top: Spacing.sm, right: Spacing.sm },
   content: { padding: 10, gap: 6 },
   title: { fontFamily: FontFamily.heading, fontSize: FontSize.h4, color: Colors.darkMaroon },
   badge: {

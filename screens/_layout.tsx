@@ -5,6 +5,7 @@ import { StatusBar } from "expo-status-bar";
 import { useEffect } from "react";
 import { AuthProvider } from "@/components/AuthProvider";
 import { ErrorBoundary } from "@/components/ErrorBoundary";
+import { FavouritesProvider } from "@/components/FavouritesProvider";
 import { SiteHead } from "@/components/SiteHead";
 import { StatusBarBackdrop } from "@/components/StatusBarBackdrop";
 import { FONT_FACES, useFontsSettled } from "@/lib/fonts";
@@ -47,17 +48,19 @@ export default function RootLayout() {
       </Head>
       <AuthProvider>
         <SiteHead />
-        <StatusBar style="light" />
-        <Stack screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="(tabs)" />
-          <Stack.Screen name="condition/[slug]" options={{ animation: "slide_from_right" }} />
-          <Stack.Screen name="chant/[slug]" options={{ animation: "slide_from_bottom" }} />
-          <Stack.Screen name="login" options={{ animation: "slide_from_bottom" }} />
-          <Stack.Screen name="signup" options={{ animation: "slide_from_bottom" }} />
-          <Stack.Screen name="forgot-password" options={{ animation: "slide_from_bottom" }} />
-          <Stack.Screen name="reset-password" options={{ animation: "slide_from_bottom" }} />
-        </Stack>
-        <StatusBarBackdrop />
+        <FavouritesProvider>
+          <StatusBar style="light" />
+          <Stack screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="(tabs)" />
+            <Stack.Screen name="condition/[slug]" options={{ animation: "slide_from_right" }} />
+            <Stack.Screen name="chant/[slug]" options={{ animation: "slide_from_bottom" }} />
+            <Stack.Screen name="login" options={{ animation: "slide_from_bottom" }} />
+            <Stack.Screen name="signup" options={{ animation: "slide_from_bottom" }} />
+            <Stack.Screen name="forgot-password" options={{ animation: "slide_from_bottom" }} />
+            <Stack.Screen name="reset-password" options={{ animation: "slide_from_bottom" }} />
+          </Stack>
+          <StatusBarBackdrop />
+        </FavouritesProvider>
       </AuthProvider>
     </ErrorBoundary>
   );

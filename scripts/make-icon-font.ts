@@ -7,10 +7,10 @@ import path from "node:path";
 import subsetFont from "subset-font";
 
 export const GLYPHS = [
-  "account-group", "arrow-left", "arrow-right", "book-open-variant", "car", "chevron-down",
-  "chevron-up", "clock-outline", "close-circle", "format-quote-open", "hand-heart", "heart-pulse",
-  "home", "information", "magnify", "map-marker", "phone", "star", "star-four-points",
-  "star-outline", "temple-hindu",
+  "account-group", "arrow-left", "arrow-right", "book-open-variant", "bookmark", "bookmark-outline",
+  "car", "chevron-down", "chevron-up", "clock-outline", "close-circle", "directions",
+  "format-quote-open", "hand-heart", "heart-pulse", "home", "information", "magnify", "map-marker",
+  "phone", "refresh", "share-variant", "star", "star-four-points", "star-outline", "temple-hindu",
 ] as const;
 
 const vendor = path.dirname(require.resolve("@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json"));

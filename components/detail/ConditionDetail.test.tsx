@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { Linking } from "react-native";
 import type { ReactTestInstance } from "react-test-renderer";
 import { AuthProvider } from "@/components/AuthProvider";
+import { FavouritesProvider } from "@/components/FavouritesProvider";
 import type { Condition, Temple } from "@/data/types";
 import { ConditionDetail } from "./ConditionDetail";
 import { TempleCard } from "./TempleCard";
@@ -26,7 +27,9 @@ const partial = (fields: object) => fields as unknown as Condition;
 async function draw(condition: Condition) {
   render(
     <AuthProvider>
-      <ConditionDetail condition={condition} onBack={() => {}} onOpenRelated={() => {}} onChant={() => {}} />
+      <FavouritesProvider>
+        <ConditionDetail condition={condition} onBack={() => {}} onOpenRelated={() => {}} onChant={() => {}} />
+      </FavouritesProvider>
     </AuthProvider>,
   );
   await act(async () => {});

@@ -1,9 +1,13 @@
 import { Icon } from "@/components/Icon";
 import { LinearGradient } from "expo-linear-gradient";
+import { useEffect, useRef, useState } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 import { EagerImage } from "@/components/EagerImage";
+import { SaveToggle } from "@/components/SaveToggle";
 import { getTempleImage } from "@/data/pictures";
-import { Colors, FontFamily, FontSize, Spacing } from "@/theme";
+import { shareCondition } from "@/lib/share";
+import type { ShareOutcome } from "@/lib/shareText";
+import { Colors, FontFamily, FontSize, Radius, Spacing } from "@/theme";
 import { Layout, column } from "@/theme/layout";
 
 type Props = { slug: string; emoji: string; name: string; tagline: string; onBack: () => void };
@@ -14,8 +18,28 @@ const WASH = "rgba(107, 26, 26, 0.55)";
 // The picture fades into a solid ground under the title and the tagline, so they read at 4.5:1 or
 // better whatever the picture: saffron on black is 4.6:1, which no lighter ground reaches.
 const FADE = ["rgba(0, 0, 0, 0)", Colors.black] as const;
+const NOTICE_MS = 2500;
+
+// Only outcomes the person could not see for themselves get a word.
+const NOTICES: Partial<Record<ShareOutcome, string>> = {
+  copied: "Link copied",
+  unavailable: "Sharing is not available here",
+};
 
 export function ConditionHero({ slug, emoji, name, tagline, onBack }: Props) {
+  const [notice, setNotice] = useState("");
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const handleShare = async () => {
+    const outcome = await shareCondition({ slug, name, tagline });
+    const text = NOTICES[outcome];
+    if (!text) return;
+    setNotice(text);
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => setNotice(""), NOTICE_MS);
+  };
+
   return (
     <View style={styles.hero}>
       <EagerImage
@@ -44,6 +68,24 @@ export function ConditionHero({ slug, emoji, name, tagline, onBack }: Props) {
       <Pressable onPress={onBack} accessibilityRole="button" accessibilityLabel="Go back" style={styles.back}>
         <Icon name="arrow-left" size={24} color={Colors.warmWhite} />
       </Pressable>
+      <View style={styles.actions}>
+        <Pressable
+          onPress={handleShare}
+          accessibilityRole="button"
+          accessibilityLabel={`Share ${name}`}
+          style={styles.round}
+        >
+          <Icon name="share-variant" size={22} color={Colors.warmWhite} />
+        </Pressable>
+        <SaveToggle slug={slug} name={name} size={44} style={styles.onPicture} />
+      </View>
+      <Text
+        accessibilityLiveRegion="polite"
+        role="status"
+        style={[styles.notice, notice === "" && styles.noticeHidden]}
+      >
+        {notice}
+      </Text>
     </View>
   );
 }
@@ -61,6 +103,32 @@ const styles = StyleSheet.create({
   ground: { paddingBottom: Spacing.xxl, backgroundColor: Colors.black },
   name: { fontFamily: FontFamily.heading, fontSize: 26, color: Colors.warmWhite },
   tagline: { fontFamily: FontFamily.body, fontSize: FontSize.caption, color: Colors.saffron },
+  actions: { position: "absolute", top: 40, right: Spacing.lg, flexDirection: "row", gap: Spacing.md },
+  round: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: "center",
+    justifyContent: "center",
+    backgroundColor: Colors.darkMaroon60,
+    outlineColor: Colors.gold,
+  },
+  // their focus rings lie on the picture, as the back button's does
+  onPicture: { outlineColor: Colors.gold },
+  notice: {
+    position: "absolute",
+    top: 96,
+    right: Spacing.lg,
+    paddingHorizontal: Spacing.md,
+    paddingVertical: Spacing.xs,
+    borderRadius: Radius.sm,
+    overflow: "hidden",
+    fontFamily: FontFamily.body,
+    fontSize: FontSize.caption,
+    color: Colors.warmWhite,
+    backgroundColor: Colors.darkMaroon,
+  },
+  noticeHidden: { opacity: 0 },
   back: {
     position: "absolute",
     top: 40,

@@ -2,13 +2,14 @@ import { Icon } from "@/components/Icon";
 import { useEffect, useMemo, useState } from "react";
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from "react-native";
 import { ConditionCard } from "@/components/ConditionCard";
+import { useFavourites } from "@/components/FavouritesProvider";
 import { PageHead } from "@/components/PageHead";
 import { Screen } from "@/components/Screen";
 import { prepareSearchWhenIdle, rankConditions } from "@/data/search";
 import type { ConditionSummary } from "@/data/summaryOf";
 import { pageTitle } from "@/lib/pageHead";
 import { useWindowWidth } from "@/lib/useWindowWidth";
-import { Colors, FontFamily, FontSize } from "@/theme";
+import { Colors, FontFamily, FontSize, Spacing } from "@/theme";
 import { Layout, column, gridLayout } from "@/theme/layout";
 
 const PILL_BORDER = "rgba(212,175,55,0.5)";
@@ -17,8 +18,16 @@ const keyOf = (condition: ConditionSummary) => condition.slug;
 
 export default function ConditionsScreen() {
   const [query, setQuery] = useState("");
+  const [savedOnly, setSavedOnly] = useState(false);
+  const { saved } = useFavourites();
   // Ranked on a change of the query only; any other redraw reuses the last list.
-  const shown = useMemo(() => rankConditions(query), [query]);
+  const ranked = useMemo(() => rankConditions(query), [query]);
+  // The saved filter keeps the ranking and only leaves out what is not saved.
+  const shown = useMemo(
+    () => (savedOnly ? ranked.filter((c) => saved.includes(c.slug)) : ranked),
+    [ranked, saved, savedOnly],
+  );
+  const noneSaved = savedOnly && saved.length === 0;
   // The field draws no ring of its own inside the pill, so the pill shows where the keyboard is.
   const [searchFocused, setSearchFocused] = useState(false);
   const { columns, pictureHeight } = gridLayout(useWindowWidth());
@@ -41,34 +50,57 @@ export default function ConditionsScreen() {
           </Text>
         </View>
 
-        <View style={[styles.pill, searchFocused && styles.pillFocused]}>
-          <Icon name="magnify" size={20} color={Colors.saffron} />
-          <TextInput
-            value={query}
-            onChangeText={setQuery}
-            placeholder="Enter your health condition…"
-            placeholderTextColor={Colors.darkMaroon60}
-            accessibilityLabel="Search conditions"
-            autoCorrect={false}
-            returnKeyType="search"
-            onFocus={() => setSearchFocused(true)}
-            onBlur={() => setSearchFocused(false)}
-            style={styles.input}
-          />
-          {query !== "" && (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Clear search"
-              onPress={() => setQuery("")}
-              hitSlop={10}
-            >
-              <Icon name="close-circle" size={20} color={Colors.darkMaroon60} />
-            </Pressable>
-          )}
+        <View style={styles.searchRow}>
+          <View style={[styles.pill, searchFocused && styles.pillFocused]}>
+            <Icon name="magnify" size={20} color={Colors.saffron} />
+            <TextInput
+              value={query}
+              onChangeText={setQuery}
+              placeholder="Enter your health condition…"
+              placeholderTextColor={Colors.darkMaroon60}
+              accessibilityLabel="Search conditions"
+              autoCorrect={false}
+              returnKeyType="search"
+              onFocus={() => setSearchFocused(true)}
+              onBlur={() => setSearchFocused(false)}
+              style={styles.input}
+            />
+            {query !== "" && (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Clear search"
+                onPress={() => setQuery("")}
+                hitSlop={10}
+              >
+                <Icon name="close-circle" size={20} color={Colors.darkMaroon60} />
+              </Pressable>
+            )}
+          </View>
+          <Pressable
+            role="switch"
+            aria-label="Saved"
+            aria-checked={savedOnly}
+            onPress={() => setSavedOnly((on) => !on)}
+            style={[styles.savedChip, savedOnly && styles.savedChipOn]}
+          >
+            <Icon
+              name={savedOnly ? "bookmark" : "bookmark-outline"}
+              size={18}
+              color={savedOnly ? Colors.warmWhite : Colors.saffron}
+            />
+            <Text style={[styles.savedText, savedOnly && styles.savedTextOn]}>Saved</Text>
+          </Pressable>
         </View>
       </View>
 
-      {shown.length === 0 ? (
+      {noneSaved ? (
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.empty}>
+          <Text style={styles.emptyTitle}>No saved conditions yet</Text>
+          <Text style={styles.emptyHint}>
+            Tap the bookmark on a condition’s card or page to save it, and it will be kept here.
+          </Text>
+        </ScrollView>
+      ) : shown.length === 0 ? (
         // A scroll view so that a tap beside the texts closes the keyboard, as on the grid.
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.empty}>
           <Text style={styles.emptyTitle}>No matching temple guidance found</Text>
@@ -111,14 +143,20 @@ const styles = StyleSheet.create({
     color: Colors.darkMaroon60,
     textAlign: "center",
   },
+  searchRow: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: Spacing.sm,
+    marginHorizontal: Spacing.lg,
+    marginBottom: Spacing.sm,
+  },
   // minHeight rather than height, so that large text sizes grow the pill instead of clipping it.
   pill: {
+    flex: 1,
     flexDirection: "row",
     alignItems: "center",
     gap: 8,
     minHeight: 46,
-    marginHorizontal: 16,
-    marginBottom: 8,
     paddingHorizontal: 14,
     borderRadius: 24,
     borderWidth: 1,
@@ -136,6 +174,20 @@ const styles = StyleSheet.create({
     fontSize: FontSize.body,
     color: Colors.darkMaroon,
   },
+  savedChip: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: Spacing.xs,
+    minHeight: 46,
+    paddingHorizontal: Spacing.md,
+    borderRadius: 24,
+    borderWidth: 1,
+    borderColor: PILL_BORDER,
+    backgroundColor: Colors.white,
+  },
+  savedChipOn: { borderColor: Colors.saffron, backgroundColor: Colors.saffron },
+  savedText: { fontFamily: FontFamily.body, fontSize: FontSize.caption, color: Colors.darkMaroon },
+  savedTextOn: { color: Colors.warmWhite },
   empty: { flexGrow: 1, alignItems: "center", paddingHorizontal: 24, paddingTop: 48, gap: 8 },
   emptyTitle: {
     fontFamily: FontFamily.heading,

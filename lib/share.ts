@@ -1,0 +1,17 @@
+import { Share } from "react-native";
+import { PUBLIC_URL } from "@/config";
+import { shareContent, type ShareOutcome } from "./shareText";
+
+/** Phones link to the public web app: the page opens anywhere, the app or not. */
+export const conditionAddress = (slug: string) => `${PUBLIC_URL}/condition/${encodeURIComponent(slug)}`;
+
+/** The phone's own share sheet, with the whole text as one message. */
+export async function shareCondition(condition: { slug: string; name: string; tagline: string }): Promise<ShareOutcome> {
+  const content = shareContent(condition, conditionAddress(condition.slug));
+  try {
+    const result = await Share.share({ title: content.title, message: content.text });
+    return result.action === Share.dismissedAction ? "dismissed" : "shared";
+  } catch {
+    return "unavailable";
+  }
+}
