@@ -1,5 +1,9 @@
-import { StyleSheet, Text, View } from "react-native";
+import { Pressable, StyleSheet, Text, View } from "react-native";
+import { Icon } from "@/components/Icon";
+import { positionOf } from "@/data/templePositions";
 import type { Temple } from "@/data/types";
+import { mapsAddress } from "@/lib/mapsAddress";
+import { openUrl } from "@/lib/openUrl";
 import { Colors, FontFamily, FontSize } from "@/theme";
 import { textOf } from "@/lib/fields";
 import { InfoRow, type GlyphName } from "./InfoRow";
@@ -16,6 +20,13 @@ const OPTIONAL_ROWS: readonly [GlyphName, keyof Temple][] = [
 ];
 
 export function TempleCard({ temple }: Props) {
+  const name = textOf(temple.name);
+  // Only a position that a named page gives; without one the card offers no way there.
+  const position = positionOf(temple);
+  const handleDirections = () => {
+    if (position) openUrl(mapsAddress({ name, latitude: position.latitude, longitude: position.longitude }));
+  };
+
   return (
     <View style={styles.card}>
       <Text style={styles.name}>{textOf(temple.name)}</Text>
@@ -25,6 +36,17 @@ export function TempleCard({ temple }: Props) {
         const text = textOf(temple[field]);
         return text === "" ? null : <InfoRow key={field} icon={icon} text={text} />;
       })}
+      {position && (
+        <Pressable
+          onPress={handleDirections}
+          accessibilityRole="button"
+          accessibilityLabel={`Directions to ${name}`}
+          style={styles.directions}
+        >
+          <Icon name="directions" size={18} color={Colors.deepTeal} />
+          <Text style={styles.directionsText}>Directions</Text>
+        </Pressable>
+      )}
     </View>
   );
 }
@@ -39,5 +61,18 @@ const styles = StyleSheet.create({
     borderColor: Colors.gold,
     backgroundColor: Colors.cream,
   },
+  directions: {
+    alignSelf: "flex-start",
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 6,
+    marginTop: 6,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: Colors.deepTeal,
+  },
+  directionsText: { fontFamily: FontFamily.heading, fontSize: FontSize.caption, color: Colors.deepTeal },
   name: { marginBottom: 8, fontFamily: FontFamily.heading, fontSize: FontSize.h3, color: Colors.saffron },
 });
