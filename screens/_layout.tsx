@@ -8,6 +8,7 @@ import { ErrorBoundary } from "@/components/ErrorBoundary";
 import { FavouritesProvider } from "@/components/FavouritesProvider";
 import { SiteHead } from "@/components/SiteHead";
 import { StatusBarBackdrop } from "@/components/StatusBarBackdrop";
+import { UpdateBanner } from "@/components/UpdateBanner";
 import { FONT_FACES, useFontsSettled } from "@/lib/fonts";
 
 export { FONT_FACES };
@@ -60,6 +61,7 @@ export default function RootLayout() {
             <Stack.Screen name="reset-password" options={{ animation: "slide_from_bottom" }} />
           </Stack>
           <StatusBarBackdrop />
+          <UpdateBanner />
         </FavouritesProvider>
       </AuthProvider>
     </ErrorBoundary>

@@ -19,6 +19,8 @@ const SOURCES = [
   "package-lock.json",
   "babel.config.js",
   "metro.config.js",
+  "scripts/serviceWorker.ts",
+  "server/src/guides",
 ];
 
 function newest(p: string): number {
@@ -36,12 +38,23 @@ export function ensureWebBuild(): void {
   console.log(
     builtAt ? "Sources changed since the last web build: building again…" : "Building the web app…",
   );
+  buildWeb();
+}
+
+/** Exports the web app into dist/, adds its service worker and compresses the text files. */
+export function buildWeb(): void {
   const result = spawnSync("npx", ["expo", "export", "--platform", "web"], {
     cwd: ROOT,
     stdio: "inherit",
     env: { ...process.env, EXPO_OFFLINE: "1", EXPO_NO_TELEMETRY: "1", CI: "1" },
   });
   if (result.status !== 0) throw new Error(`the web build failed (exit ${result.status})`);
+  // Its own process: Workbox's build is asynchronous, and the callers of this one are not.
+  const worker = spawnSync("npx", ["tsx", "scripts/serviceWorker.ts", "dist"], {
+    cwd: ROOT,
+    stdio: "inherit",
+  });
+  if (worker.status !== 0) throw new Error(`the service worker could not be made (exit ${worker.status})`);
   precompress(path.join(ROOT, "dist"));
 }
 
@@ -66,3 +79,5 @@ export function precompress(dir: string): void {
     writeFileSync(`${file}.gz`, gzipSync(data, { level: 9 }));
   }
 }
+
+if (require.main === module) buildWeb();

@@ -1,0 +1,82 @@
+import { useEffect, useState } from "react";
+import { Pressable, StyleSheet, Text, View } from "react-native";
+import { Icon } from "@/components/Icon";
+import { applyUpdate, watchForUpdate, type WorkerLike } from "@/lib/serviceWorkerUpdates";
+import { Colors, FontFamily, FontSize } from "@/theme";
+
+export const SERVICE_WORKER_URL = "/sw.js";
+
+/**
+ * Registers the web app's service worker (built with the app; not in development, where there
+ * is none) and says when a newer build is ready to take over.
+ */
+export function UpdateBanner() {
+  const [waiting, setWaiting] = useState<WorkerLike | null>(null);
+
+  useEffect(() => {
+    if (__DEV__ || typeof navigator === "undefined" || !("serviceWorker" in navigator)) return;
+    let live = true;
+    const container = navigator.serviceWorker;
+    const register = () => {
+      container
+        .register(SERVICE_WORKER_URL)
+        .then((registration) => {
+          if (!live) return;
+          watchForUpdate(registration, () => container.controller !== null, (worker) => {
+            if (live) setWaiting(worker);
+          });
+        })
+        .catch(() => {
+          // no worker (a private window, an old browser): the app still works online
+        });
+    };
+    // After the page has loaded, so that precaching does not compete with the first paint.
+    if (document.readyState === "complete") register();
+    else window.addEventListener("load", register, { once: true });
+    return () => {
+      live = false;
+      window.removeEventListener("load", register);
+    };
+  }, []);
+
+  if (!waiting) return null;
+  const handleReload = () => applyUpdate(waiting, navigator.serviceWorker, () => window.location.reload());
+
+  return (
+    <View role="status" style={styles.banner}>
+      <Text style={styles.text}>A new version is ready</Text>
+      <Pressable onPress={handleReload} accessibilityRole="button" accessibilityLabel="Reload" style={styles.button}>
+        <Icon name="refresh" size={16} color={Colors.darkMaroon} />
+        <Text style={styles.buttonText}>Reload</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: {
+    position: "absolute",
+    left: 16,
+    right: 16,
+    bottom: 88,
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "space-between",
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderRadius: 12,
+    backgroundColor: Colors.darkMaroon,
+  },
+  text: { flex: 1, fontFamily: FontFamily.body, fontSize: FontSize.body, color: Colors.warmWhite },
+  button: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 6,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    borderRadius: 10,
+    backgroundColor: Colors.gold,
+  },
+  buttonText: { fontFamily: FontFamily.heading, fontSize: FontSize.h4, color: Colors.darkMaroon },
+});

@@ -1,0 +1,79 @@
+// The web build's service worker, made by Workbox over dist/ after every export: the app shell,
+// scripts, fonts, pictures and the guide PDFs are precached, so that after one visit the whole
+// catalogue opens without a network. Review queries go to the network first and fall back to the
+// last reply. A new build waits until the next visit, or until the page asks it to take over.
+// Usage: npx tsx scripts/serviceWorker.ts [dist]
+import { createHash } from "node:crypto";
+import { readdirSync, readFileSync, statSync } from "node:fs";
+import path from "node:path";
+import { generateSW } from "workbox-build";
+import { pdfFiles } from "../data/catalogue";
+
+const ROOT = path.resolve(__dirname, "..");
+export const SERVICE_WORKER = "sw.js";
+export const REVIEWS_CACHE = "velmora-reviews";
+
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const file = path.join(dir, name);
+    return statSync(file).isDirectory() ? filesUnder(file) : [file];
+  });
+}
+
+/** The guides are made by the service from the catalogue and the guide code: their revision is
+ * the hash of those sources, so a change to either fetches them again. */
+function guidesRevision(): string {
+  const hash = createHash("sha256");
+  for (const dir of ["data", "server/src/guides", "assets/fonts"]) {
+    for (const file of filesUnder(path.join(ROOT, dir)).sort()) hash.update(file).update(readFileSync(file));
+  }
+  return hash.digest("hex").slice(0, 16);
+}
+
+export async function writeServiceWorker(distDir: string) {
+  const revision = guidesRevision();
+  return generateSW({
+    globDirectory: distDir,
+    swDest: path.join(distDir, SERVICE_WORKER),
+    globPatterns: ["**/*.{html,js,css,json,webmanifest,ttf,otf,woff,woff2,png,jpg,jpeg,gif,svg,ico,webp,mp4,webm}"],
+    globIgnores: ["**/*.br", "**/*.gz", SERVICE_WORKER, "metadata.json"],
+    // The app's one script is larger than Workbox's default limit of 2 MB would allow for long.
+    maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+    // Exported scripts and assets carry their content hash in the name already.
+    dontCacheBustURLsMatching: /\/_expo\/static\/|\.[0-9a-f]{32}\.[a-z0-9]+$/,
+    additionalManifestEntries: Object.values(pdfFiles).map((file) => ({ url: `/pdfs/${file}`, revision })),
+    // The app routes on the client: any page address opens the shell, never the API or a guide.
+    navigateFallback: "/index.html",
+    navigateFallbackDenylist: [/^\/api\//, /^\/pdfs\//],
+    runtimeCaching: [
+      {
+        urlPattern: /\/api\/reviews\?/,
+        method: "GET",
+        handler: "NetworkFirst",
+        options: { cacheName: REVIEWS_CACHE, networkTimeoutSeconds: 6, expiration: { maxEntries: 40 } },
+      },
+    ],
+    // The first worker controls the page it was installed from; later ones wait for the next
+    // visit or for the page's "reload" (the SKIP_WAITING message Workbox listens for).
+    clientsClaim: true,
+    skipWaiting: false,
+    cleanupOutdatedCaches: true,
+    inlineWorkboxRuntime: true,
+    sourcemap: false,
+    mode: "production",
+  });
+}
+
+if (require.main === module) {
+  const dist = path.resolve(process.argv[2] ?? path.join(ROOT, "dist"));
+  writeServiceWorker(dist).then(
+    ({ count, size, warnings }) => {
+      for (const warning of warnings) console.warn(warning);
+      console.log(`${SERVICE_WORKER}: ${count} files precached, ${(size / 1024).toFixed(0)} KiB`);
+    },
+    (error: unknown) => {
+      console.error(error);
+      process.exit(1);
+    },
+  );
+}
