@@ -43,12 +43,13 @@ describe("saved conditions on the grid", () => {
     expect(screen.getByRole("button", { name: `Remove ${nameOf("heart")} from saved` })).toBeTruthy();
 
     fireEvent.press(savedFilter());
-    expect(savedFilter().props.accessibilityState).toMatchObject({ checked: true });
+    expect(savedFilter()).toBeChecked();
     expect(cardsOnView()).toEqual(["diabetes", "heart"]);
     await act(async () => {});
     expect(await storedList()).toEqual(["diabetes", "heart"]);
 
     fireEvent.press(savedFilter());
+    expect(savedFilter()).not.toBeChecked();
     expect(cardsOnView()).toHaveLength(12);
   });
 
