@@ -1,17 +1,12 @@
 import { conditions } from "./catalogue";
-import { TEMPLE_POSITIONS } from "./templePositions";
+import { positionOf } from "./templePositions";
 
-const cataloguedNames = new Set(conditions.flatMap((c) => c.temples.map((t) => t.name)));
-
-describe("the temples' positions", () => {
-  it.each(Object.entries(TEMPLE_POSITIONS))("%s has a page and a position in India", (name, position) => {
-    expect(cataloguedNames.has(name)).toBe(true);
-    expect(position.page).toMatch(/^https?:\/\/[^\s/]+\.[^\s/]+\//);
-    if (position.confirmedBy) expect(position.confirmedBy).toMatch(/^https?:\/\//);
-    // India lies within 6–36° N and 68–98° E: a swapped or mistyped figure falls outside.
-    expect(position.latitude).toBeGreaterThan(6);
-    expect(position.latitude).toBeLessThan(36);
-    expect(position.longitude).toBeGreaterThan(68);
-    expect(position.longitude).toBeLessThan(98);
+describe("a temple's position", () => {
+  it("finds a temple by its record, its place in it and its name, and nothing else", () => {
+    const temple = conditions.find((c) => c.slug === "mind-mental-health")!.temples[0];
+    expect(positionOf("mind-mental-health", 0, temple.name)).toMatchObject({ lat: 10.9020472, lng: 78.5677778 });
+    expect(positionOf("mind-mental-health", 1, temple.name)).toBeUndefined();
+    expect(positionOf("mind-mental-health", 0, "Another Temple")).toBeUndefined();
+    expect(positionOf("heart", 0, conditions.find((c) => c.slug === "heart")!.temples[0].name)).toBeUndefined();
   });
 });

@@ -113,7 +113,7 @@ describe("TempleCard", () => {
     ["empty optional texts", { ...full, significance: "", timings: "", contact: "", howToReach: "" }, ["map-marker", "hand-heart"]],
     ["no location or deity", { name: "T", timings: "6 AM" }, ["map-marker", "hand-heart", "clock-outline"]],
   ])("with %s draws its rows in the fixed order", async (_case, temple, rows) => {
-    render(<TempleCard temple={temple as Temple} />);
+    render(<TempleCard temple={temple as Temple} slug="fixture" index={0} />);
     await act(async () => {});
     expect(glyphs(screen.root)).toEqual(rows);
     expect(screen.queryByText("R")).toBeNull();
@@ -121,7 +121,7 @@ describe("TempleCard", () => {
   });
 
   it("writes the contact as plain text, not a link", async () => {
-    render(<TempleCard temple={full} />);
+    render(<TempleCard temple={full} slug="fixture" index={0} />);
     await act(async () => {});
     expect(screen.getByText("+91 00000")).toBeTruthy();
     expect(screen.queryAllByRole("link")).toHaveLength(0);

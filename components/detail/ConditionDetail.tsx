@@ -84,7 +84,7 @@ export function ConditionDetail({ condition, onBack, onOpenRelated, onChant }: P
 
         <PlainSection title="Sacred Temples">
           {temples.map((temple, index) => (
-            <TempleCard key={`${index}:${textOf(temple.name)}`} temple={temple} />
+            <TempleCard key={`${index}:${textOf(temple.name)}`} temple={temple} slug={slug} index={index} />
           ))}
         </PlainSection>
 

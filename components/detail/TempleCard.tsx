@@ -8,7 +8,8 @@ import { Colors, FontFamily, FontSize } from "@/theme";
 import { textOf } from "@/lib/fields";
 import { InfoRow, type GlyphName } from "./InfoRow";
 
-type Props = { temple: Temple };
+/** `slug` and `index` say where the card stands in the catalogue, which the ledger is keyed by. */
+type Props = { temple: Temple; slug: string; index: number };
 
 // Location and deity always show; the rest only when the record has them. The temple's ritual
 // text is left out on purpose: the rituals have their own section.
@@ -19,12 +20,12 @@ const OPTIONAL_ROWS: readonly [GlyphName, keyof Temple][] = [
   ["phone", "contact"],
 ];
 
-export function TempleCard({ temple }: Props) {
+export function TempleCard({ temple, slug, index }: Props) {
   const name = textOf(temple.name);
   // Only a position that a named page gives; without one the card offers no way there.
-  const position = positionOf(temple);
+  const position = positionOf(slug, index, name);
   const handleDirections = () => {
-    if (position) openUrl(mapsAddress({ name, latitude: position.latitude, longitude: position.longitude }));
+    if (position) openUrl(mapsAddress({ name, latitude: position.lat, longitude: position.lng }));
   };
 
   return (
