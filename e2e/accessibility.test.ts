@@ -24,6 +24,7 @@ const ROUTES: [string, string | RegExp][] = [
   ["/reset-password?token=x", "New Password"],
   ["/condition/heart", "Cardiac & Heart Health"],
   ["/condition/cancer", "Cancer Healing Temples"],
+  ["/chant/heart", "0 beads today"],
   ["/condition/nadi-jyothishyam", "Condition not found"],
   ["/nowhere", "Page Not Found"],
 ];
