@@ -1,6 +1,5 @@
 import { mergeSlugs } from "../../data/favourites";
-import { describeEachBackend, type Client } from "./fixture";
-import { useService } from "./fixture";
+import { describeEachBackend, useService, type Client } from "./fixture";
 
 const PATH = "/api/favourites";
 const SIGN_IN = "Please sign in to keep your saved conditions on your account.";
@@ -81,6 +80,24 @@ describeEachBackend("favourites", (backend) => {
       body: JSON.stringify({ slugs: ["not-a-slug"] }),
     });
     expect(refused).toMatchObject({ status: 401, body: { error: SIGN_IN } });
+  });
+
+  it("deletes the list with the account", async () => {
+    const { client, db } = service;
+    const member = await client.member("Leaving");
+    const stayer = await client.member("Staying");
+    await put(client, member.token, { slugs: ["womens-wellness", "obesity"] });
+    await put(client, stayer.token, { slugs: ["obesity"] });
+    const rowsOf = async (id: number) => {
+      const text = await db.storedText();
+      return text.match(new RegExp(`\\{"user_id":"?${id}"?,"slug":"[a-z-]+"`, "g")) ?? [];
+    };
+    expect(await rowsOf(member.id)).toHaveLength(2);
+
+    const gone = await client.call("DELETE", "/api/account", { password: member.password }, { token: member.token });
+    expect(gone.status).toBe(204);
+    expect(await rowsOf(member.id)).toEqual([]);
+    expect((await client.get(PATH, { headers: bearer(stayer.token) })).body.slugs).toEqual(["obesity"]);
   });
 
   it("merges a second device's list with the account's, losing neither", async () => {

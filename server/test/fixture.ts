@@ -60,7 +60,7 @@ export async function freshDatabase(backend: Backend): Promise<TestDatabase> {
           .readdirSync(dir)
           .map((file) => fs.readFileSync(path.join(dir, file)).toString("latin1"));
         const db = new BetterSqlite3(sqliteFile, { readonly: true });
-        const rows = ["users", "sessions", "reviews", "password_resets", "review_reports"].map((table) =>
+        const rows = ["users", "sessions", "reviews", "password_resets", "review_reports", "favourites"].map((table) =>
           JSON.stringify(db.prepare(`SELECT * FROM ${table}`).all()),
         );
         db.close();
@@ -90,7 +90,7 @@ export async function freshDatabase(backend: Backend): Promise<TestDatabase> {
       const client = new pg.Client({ connectionString: databaseUrl });
       await client.connect();
       const tables: string[] = [];
-      for (const table of ["users", "sessions", "reviews", "password_resets", "review_reports"])
+      for (const table of ["users", "sessions", "reviews", "password_resets", "review_reports", "favourites"])
         tables.push(JSON.stringify((await client.query(`SELECT * FROM ${table}`)).rows));
       await client.end();
       return tables.join("\n");
