@@ -90,6 +90,8 @@ describe("deleting the account", () => {
   const answer = (status: number, body?: object) => {
     sent = [];
     installFetch(({ url, init = {} }) => {
+      // The saved conditions' sync on sign-in has tests of its own; these are about the account.
+      if (url === endpoints.favourites) return jsonReply(200, { slugs: [] });
       sent.push({ url, method: init.method, headers: init.headers, body: init.body ? JSON.parse(String(init.body)) : undefined });
       return new Response(body ? JSON.stringify(body) : null, { status });
     });

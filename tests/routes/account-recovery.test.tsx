@@ -19,6 +19,8 @@ beforeEach(() => {
   sent = [];
   reply = () => json(202, { message: "on its way" });
   installFetch(({ url, init }) => {
+    // The saved conditions' sync on sign-in has tests of its own; these are about the account.
+    if (url === endpoints.favourites) return json(200, { slugs: [] });
     const request = { url, body: init?.body ? JSON.parse(String(init.body)) : undefined };
     sent.push(request);
     return reply(request);
