@@ -1,6 +1,5 @@
 import { Platform } from "react-native";
 import { API_PATHS } from "@/contract/paths";
-import { FAVOURITES_PATH } from "@/data/favourites";
 
 // On the web the service serves the app, so one origin serves the API and the guides too.
 // Phones in development reach the service on the developer's machine (Android's emulator sees it
@@ -19,7 +18,9 @@ function originSetting(value: string | undefined): string {
 export const API_BASE = originSetting(process.env.EXPO_PUBLIC_API_BASE);
 export const PDF_BASE = originSetting(process.env.EXPO_PUBLIC_PDF_BASE);
 /** Where the web app is public, for the links phones share; the service serves it by default. */
-export const PUBLIC_URL = originSetting(process.env.EXPO_PUBLIC_PUBLIC_URL || process.env.EXPO_PUBLIC_API_BASE);
+export const PUBLIC_URL = originSetting(
+  process.env.EXPO_PUBLIC_PUBLIC_URL || process.env.EXPO_PUBLIC_API_BASE,
+);
 
 export const endpoints = Object.freeze({
   login: `${API_BASE}${API_PATHS.login}`,
@@ -32,7 +33,7 @@ export const endpoints = Object.freeze({
   account: `${API_BASE}${API_PATHS.account}`,
   reportReview: (id: string | number) =>
     `${API_BASE}${API_PATHS.reportReview.replace(":id", encodeURIComponent(String(id)))}`,
-  favourites: `${API_BASE}${FAVOURITES_PATH}`,
+  favourites: `${API_BASE}${API_PATHS.favourites}`,
 });
 
 export const VIDEO_BASE = "https://www.youtube.com";

@@ -10,4 +10,6 @@ export const API_PATHS = Object.freeze({
   account: "/api/account",
   /** `:id` is the review's id, percent-encoded. */
   reportReview: "/api/reviews/:id/report",
+  /** The signed-in account's saved conditions: GET reads them, PUT replaces them. */
+  favourites: "/api/favourites",
 } as const);

@@ -113,3 +113,18 @@ export const ReportBody = Type.Object(
   { additionalProperties: false },
 );
 export type ReportRequest = Static<typeof ReportBody>;
+
+/** A whole new list of saved conditions: known slugs, each once, at most the limit. */
+export const FavouritesBody = (slugs: readonly string[]) =>
+  Type.Object(
+    {
+      slugs: Type.Array(Type.String({ enum: [...slugs] }), {
+        maxItems: LIMITS.favouritesMax,
+        uniqueItems: true,
+      }),
+    },
+    { additionalProperties: false },
+  );
+export type FavouritesRequest = Static<ReturnType<typeof FavouritesBody>>;
+
+export const FavouritesReply = Type.Object({ slugs: Type.Array(Type.String()) });

@@ -2,13 +2,13 @@ import { useState } from "react";
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { Icon } from "@/components/Icon";
-import { textOf } from "@/components/detail/fields";
+import { textOf } from "@/lib/fields";
 import type { Condition } from "@/data/types";
 import { announcementFor, beadOfRound, MALA_BEADS, roundsDone } from "@/lib/chant";
 import { beadFeedback, roundFeedback } from "@/lib/haptics";
 import { useChantCount, type Clock } from "@/lib/useChantCount";
 import { useSpaceKey } from "@/lib/useSpaceKey";
-import { Colors, FontFamily, FontSize } from "@/theme";
+import { Colors, FontFamily, FontSize, Radius, Spacing } from "@/theme";
 import { ChantAnnouncer } from "./ChantAnnouncer";
 import { MalaRing } from "./MalaRing";
 
@@ -52,7 +52,12 @@ export function ChantCounter({ condition, onBack, now }: Props) {
       contentContainerStyle={[styles.content, { paddingTop: top + 12, paddingBottom: bottom + 24 }]}
     >
       <View style={styles.bar}>
-        <Pressable onPress={onBack} accessibilityRole="button" accessibilityLabel="Go back" style={styles.back}>
+        <Pressable
+          onPress={onBack}
+          accessibilityRole="button"
+          accessibilityLabel="Go back"
+          style={styles.back}
+        >
           <Icon name="arrow-left" size={24} color={Colors.warmWhite} />
         </Pressable>
         <Text style={styles.title} accessibilityRole="header">
@@ -103,8 +108,8 @@ export function ChantCounter({ condition, onBack, now }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.deepTeal },
-  content: { flexGrow: 1, alignItems: "center", paddingHorizontal: 24, gap: 12 },
-  bar: { alignSelf: "stretch", flexDirection: "row", alignItems: "center", gap: 12 },
+  content: { flexGrow: 1, alignItems: "center", paddingHorizontal: Spacing.xxl, gap: Spacing.md },
+  bar: { alignSelf: "stretch", flexDirection: "row", alignItems: "center", gap: Spacing.md },
   back: {
     width: 44,
     height: 44,
@@ -114,7 +119,12 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.darkMaroon60,
   },
   title: { fontFamily: FontFamily.heading, fontSize: FontSize.h1, color: Colors.gold },
-  condition: { fontFamily: FontFamily.body, fontSize: FontSize.caption, color: Colors.warmWhite, textAlign: "center" },
+  condition: {
+    fontFamily: FontFamily.body,
+    fontSize: FontSize.caption,
+    color: Colors.warmWhite,
+    textAlign: "center",
+  },
   sanskrit: {
     fontFamily: FontFamily.heading,
     fontSize: FontSize.h2,
@@ -140,15 +150,20 @@ const styles = StyleSheet.create({
   targetPressed: { opacity: 0.85, transform: [{ scale: 0.98 }] },
   bead: { fontFamily: FontFamily.heading, fontSize: FontSize.display * 2, color: Colors.warmWhite },
   ofMala: { fontFamily: FontFamily.body, fontSize: FontSize.body, color: Colors.warmWhite },
-  tally: { alignItems: "center", gap: 4 },
+  tally: { alignItems: "center", gap: Spacing.xs },
   tallyText: { fontFamily: FontFamily.body, fontSize: FontSize.body, color: Colors.warmWhite },
   reset: {
     paddingHorizontal: 18,
     paddingVertical: 10,
-    borderRadius: 10,
+    borderRadius: Radius.sm,
     borderWidth: 1,
     borderColor: Colors.gold,
   },
   resetText: { fontFamily: FontFamily.heading, fontSize: FontSize.h4, color: Colors.gold },
-  hint: { fontFamily: FontFamily.body, fontSize: FontSize.caption, color: Colors.warmWhite, textAlign: "center" },
+  hint: {
+    fontFamily: FontFamily.body,
+    fontSize: FontSize.caption,
+    color: Colors.warmWhite,
+    textAlign: "center",
+  },
 });
