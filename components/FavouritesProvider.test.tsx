@@ -2,15 +2,11 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, renderHook, waitFor } from "@testing-library/react-native";
 import type { ReactNode } from "react";
 import { endpoints } from "@/config";
+import { mockStore } from "@/tests/support/secureStore";
 import { AuthProvider, USER_KEY, useAuth } from "./AuthProvider";
 import { FavouritesProvider, SAVED_KEY, useFavourites } from "./FavouritesProvider";
 
-const mockSecure = new Map<string, string>();
-jest.mock("expo-secure-store", () => ({
-  getItemAsync: jest.fn(async (k: string) => mockSecure.get(k) ?? null),
-  setItemAsync: jest.fn(async (k: string, v: string) => void mockSecure.set(k, v)),
-  deleteItemAsync: jest.fn(async (k: string) => void mockSecure.delete(k)),
-}));
+jest.mock("expo-secure-store", () => require("@/tests/support/secureStore").secureStoreModule);
 
 const USER = { id: 7, name: "Meera", email: "meera@example.com", token: "tok-1" };
 
@@ -20,7 +16,7 @@ let reachable: boolean;
 const requests: { method: string; url: string; auth?: string; slugs?: string[] }[] = [];
 
 beforeEach(async () => {
-  mockSecure.clear();
+  mockStore.clear();
   await AsyncStorage.clear();
   account = [];
   reachable = true;
@@ -56,13 +52,17 @@ const onDevice = async () => JSON.parse((await AsyncStorage.getItem(SAVED_KEY)) 
 
 describe("saved conditions and the account", () => {
   it("merges the device's list with the account's when the stored user is read, and writes the union to both", async () => {
-    mockSecure.set(USER_KEY, JSON.stringify(USER));
+    mockStore.set(USER_KEY, JSON.stringify(USER));
     await AsyncStorage.setItem(SAVED_KEY, JSON.stringify(["kidney"]));
     account = ["heart", "diabetes"];
     const hook = await mount();
-    await waitFor(() => expect(hook.result.current.favourites.saved).toEqual(["diabetes", "kidney", "heart"]));
+    await waitFor(() =>
+      expect(hook.result.current.favourites.saved).toEqual(["diabetes", "kidney", "heart"]),
+    );
     expect(requests[0]).toMatchObject({ method: "GET", url: endpoints.favourites, auth: "Bearer tok-1" });
-    expect(puts()).toEqual([expect.objectContaining({ auth: "Bearer tok-1", slugs: ["diabetes", "kidney", "heart"] })]);
+    expect(puts()).toEqual([
+      expect.objectContaining({ auth: "Bearer tok-1", slugs: ["diabetes", "kidney", "heart"] }),
+    ]);
     expect(await onDevice()).toEqual(["diabetes", "kidney", "heart"]);
   });
 
@@ -84,7 +84,7 @@ describe("saved conditions and the account", () => {
   });
 
   it("keeps the device's list on sign-out and stops sending changes", async () => {
-    mockSecure.set(USER_KEY, JSON.stringify(USER));
+    mockStore.set(USER_KEY, JSON.stringify(USER));
     account = ["migraine"];
     const hook = await mount();
     await waitFor(() => expect(hook.result.current.favourites.saved).toEqual(["migraine"]));
@@ -101,7 +101,7 @@ describe("saved conditions and the account", () => {
   });
 
   it("keeps the device's list when the service cannot be reached", async () => {
-    mockSecure.set(USER_KEY, JSON.stringify(USER));
+    mockStore.set(USER_KEY, JSON.stringify(USER));
     await AsyncStorage.setItem(SAVED_KEY, JSON.stringify(["obesity"]));
     reachable = false;
     const hook = await mount();

@@ -1,4 +1,13 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from "react";
 import { useAuth } from "@/components/AuthProvider";
 import { mergeSlugs, normaliseSlugs } from "@/data/favourites";
 import { deviceStorage, readJson } from "@/lib/deviceStorage";

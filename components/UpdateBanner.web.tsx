@@ -2,7 +2,7 @@ import { useEffect, useState } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 import { Icon } from "@/components/Icon";
 import { applyUpdate, watchForUpdate, type WorkerLike } from "@/lib/serviceWorkerUpdates";
-import { Colors, FontFamily, FontSize } from "@/theme";
+import { Colors, FontFamily, FontSize, Radius, Spacing } from "@/theme";
 
 export const SERVICE_WORKER_URL = "/sw.js";
 
@@ -22,9 +22,13 @@ export function UpdateBanner() {
         .register(SERVICE_WORKER_URL)
         .then((registration) => {
           if (!live) return;
-          watchForUpdate(registration, () => container.controller !== null, (worker) => {
-            if (live) setWaiting(worker);
-          });
+          watchForUpdate(
+            registration,
+            () => container.controller !== null,
+            (worker) => {
+              if (live) setWaiting(worker);
+            },
+          );
         })
         .catch(() => {
           // no worker (a private window, an old browser): the app still works online
@@ -45,7 +49,12 @@ export function UpdateBanner() {
   return (
     <View role="status" style={styles.banner}>
       <Text style={styles.text}>A new version is ready</Text>
-      <Pressable onPress={handleReload} accessibilityRole="button" accessibilityLabel="Reload" style={styles.button}>
+      <Pressable
+        onPress={handleReload}
+        accessibilityRole="button"
+        accessibilityLabel="Reload"
+        style={styles.button}
+      >
         <Icon name="refresh" size={16} color={Colors.darkMaroon} />
         <Text style={styles.buttonText}>Reload</Text>
       </Pressable>
@@ -56,16 +65,16 @@ export function UpdateBanner() {
 const styles = StyleSheet.create({
   banner: {
     position: "absolute",
-    left: 16,
-    right: 16,
+    left: Spacing.lg,
+    right: Spacing.lg,
     bottom: 88,
     flexDirection: "row",
     alignItems: "center",
     justifyContent: "space-between",
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    borderRadius: 12,
+    gap: Spacing.md,
+    paddingHorizontal: Spacing.lg,
+    paddingVertical: Spacing.md,
+    borderRadius: Radius.md,
     backgroundColor: Colors.darkMaroon,
   },
   text: { flex: 1, fontFamily: FontFamily.body, fontSize: FontSize.body, color: Colors.warmWhite },
@@ -74,8 +83,8 @@ const styles = StyleSheet.create({
     alignItems: "center",
     gap: 6,
     paddingHorizontal: 14,
-    paddingVertical: 8,
-    borderRadius: 10,
+    paddingVertical: Spacing.sm,
+    borderRadius: Radius.sm,
     backgroundColor: Colors.gold,
   },
   buttonText: { fontFamily: FontFamily.heading, fontSize: FontSize.h4, color: Colors.darkMaroon },

@@ -29,12 +29,21 @@ afterEach(async () => {
 });
 jest.setTimeout(90_000);
 
-const text = (t: string | RegExp) => page.getByText(t, { exact: typeof t === "string" }).filter({ visible: true }).first();
+const text = (t: string | RegExp) =>
+  page
+    .getByText(t, { exact: typeof t === "string" })
+    .filter({ visible: true })
+    .first();
 const button = (label: string | RegExp) =>
-  page.getByRole("button", { name: label, exact: typeof label === "string" }).filter({ visible: true }).first();
+  page
+    .getByRole("button", { name: label, exact: typeof label === "string" })
+    .filter({ visible: true })
+    .first();
 const cards = () => page.getByRole("button", { name: / - / }).filter({ visible: true });
 const cardNames = async () =>
-  (await cards().evaluateAll((nodes) => nodes.map((n) => n.getAttribute("aria-label") ?? ""))).map((l) => l.split(" - ")[0]);
+  (await cards().evaluateAll((nodes) => nodes.map((n) => n.getAttribute("aria-label") ?? ""))).map(
+    (l) => l.split(" - ")[0],
+  );
 
 /**
  * Waits until `expression`, evaluated in the page, is true. In-page code goes as text: the suite's
@@ -51,7 +60,10 @@ async function until(expression: string, timeout = 30_000) {
 
 /** Waits until the service worker controls the page, with everything precached. */
 async function untilOfflineReady() {
-  await until("navigator.serviceWorker.ready.then(() => navigator.serviceWorker.controller !== null)", 60_000);
+  await until(
+    "navigator.serviceWorker.ready.then(() => navigator.serviceWorker.controller !== null)",
+    60_000,
+  );
 }
 
 describe("saved conditions", () => {
@@ -107,7 +119,9 @@ describe("sharing a condition", () => {
 
   it("copies the link and says so where the browser has no share sheet", async () => {
     await context.grantPermissions(["clipboard-read", "clipboard-write"], { origin: BASE() });
-    await page.addInitScript(`Object.defineProperty(Navigator.prototype, "share", { configurable: true, value: undefined });`);
+    await page.addInitScript(
+      `Object.defineProperty(Navigator.prototype, "share", { configurable: true, value: undefined });`,
+    );
     await page.goto(BASE() + "/condition/asthma");
     await button(/^Share /).click();
     await text("Link copied").waitFor();
@@ -212,7 +226,9 @@ describe("the web app offline", () => {
       await page.evaluate("navigator.serviceWorker.getRegistration().then((r) => r.update())");
       await text("A new version is ready").waitFor({ timeout: 60_000 });
       await shoot(page, "update-ready");
-      expect(await page.evaluate("navigator.serviceWorker.getRegistration().then((r) => r.waiting !== null)")).toBe(true);
+      expect(
+        await page.evaluate("navigator.serviceWorker.getRegistration().then((r) => r.waiting !== null)"),
+      ).toBe(true);
       const reloaded = page.waitForEvent("load");
       await button("Reload").click();
       await reloaded;

@@ -57,5 +57,8 @@ export async function writeChantCount(
   now: Date,
 ): Promise<void> {
   const record = await readChantDay(storage, now);
-  await storage.write(CHANT_KEY, JSON.stringify({ day: record.day, counts: { ...record.counts, [slug]: count } }));
+  await storage.write(
+    CHANT_KEY,
+    JSON.stringify({ day: record.day, counts: { ...record.counts, [slug]: count } }),
+  );
 }

@@ -9,7 +9,8 @@ export const appleMapsAddress = (place: Place) =>
   `https://maps.apple.com/?ll=${at(place)}&q=${encodeURIComponent(place.name)}`;
 
 /** Android's geo: form with a labelled pin, which any maps app on the phone can take. */
-export const geoAddress = (place: Place) => `geo:${at(place)}?q=${at(place)}(${encodeURIComponent(place.name)})`;
+export const geoAddress = (place: Place) =>
+  `geo:${at(place)}?q=${at(place)}(${encodeURIComponent(place.name)})`;
 
 /** A maps search for the position, which works in any browser. */
 export const webMapsAddress = (place: Place) =>

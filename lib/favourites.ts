@@ -16,7 +16,10 @@ export async function fetchAccountFavourites(token: string): Promise<string[] | 
   return reply.kind === "reply" && reply.ok ? slugsOf(reply.body) : undefined;
 }
 
-export async function putAccountFavourites(token: string, slugs: readonly string[]): Promise<string[] | undefined> {
+export async function putAccountFavourites(
+  token: string,
+  slugs: readonly string[],
+): Promise<string[] | undefined> {
   const reply = await exchange(endpoints.favourites, {
     method: "PUT",
     headers: { "Content-Type": "application/json", ...authorised(token) },

@@ -5,7 +5,8 @@ const ROUND_PATTERN = [40, 60, 40];
 
 function vibrate(pattern: number | number[]): void {
   try {
-    if (typeof navigator !== "undefined" && typeof navigator.vibrate === "function") navigator.vibrate(pattern);
+    if (typeof navigator !== "undefined" && typeof navigator.vibrate === "function")
+      navigator.vibrate(pattern);
   } catch {
     // a browser may refuse vibration outside a user gesture or in a background tab
   }

@@ -63,7 +63,9 @@ describe("a new build's worker", () => {
   it("takes over when asked, and the page reloads only after it has", () => {
     const worker = fakeWorker("installed");
     let changed = () => {};
-    const container = { addEventListener: jest.fn((_type: "controllerchange", l: () => void) => void (changed = l)) };
+    const container = {
+      addEventListener: jest.fn((_type: "controllerchange", l: () => void) => void (changed = l)),
+    };
     const reload = jest.fn();
     applyUpdate(worker, container, reload);
     expect(worker.messages).toEqual([{ type: "SKIP_WAITING" }]);

@@ -6,7 +6,11 @@ import { shareContent, type ShareOutcome } from "./shareText";
 export const conditionAddress = (slug: string) => `${PUBLIC_URL}/condition/${encodeURIComponent(slug)}`;
 
 /** The phone's own share sheet, with the whole text as one message. */
-export async function shareCondition(condition: { slug: string; name: string; tagline: string }): Promise<ShareOutcome> {
+export async function shareCondition(condition: {
+  slug: string;
+  name: string;
+  tagline: string;
+}): Promise<ShareOutcome> {
   const content = shareContent(condition, conditionAddress(condition.slug));
   try {
     const result = await Share.share({ title: content.title, message: content.text });

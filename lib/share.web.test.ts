@@ -6,7 +6,10 @@ describe("sharing in a browser", () => {
   const ORIGIN = "https://velmora.example";
   const writeText = jest.fn();
   let webShare: jest.Mock | undefined;
-  const real = { window: Object.getOwnPropertyDescriptor(globalThis, "window"), navigator: Object.getOwnPropertyDescriptor(globalThis, "navigator") };
+  const real = {
+    window: Object.getOwnPropertyDescriptor(globalThis, "window"),
+    navigator: Object.getOwnPropertyDescriptor(globalThis, "navigator"),
+  };
   afterAll(() => {
     for (const [name, descriptor] of Object.entries(real)) {
       if (descriptor) Object.defineProperty(globalThis, name, descriptor);
@@ -16,7 +19,10 @@ describe("sharing in a browser", () => {
   beforeEach(() => {
     writeText.mockReset().mockResolvedValue(undefined);
     webShare = jest.fn().mockResolvedValue(undefined);
-    Object.defineProperty(globalThis, "window", { value: { location: { origin: ORIGIN } }, configurable: true });
+    Object.defineProperty(globalThis, "window", {
+      value: { location: { origin: ORIGIN } },
+      configurable: true,
+    });
     Object.defineProperty(globalThis, "navigator", {
       value: {
         get share() {

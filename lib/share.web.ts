@@ -1,13 +1,18 @@
 import { shareContent, type ShareOutcome } from "./shareText";
 
 /** The page's own origin, so that a link shared from any host opens on that host. */
-export const conditionAddress = (slug: string) => `${window.location.origin}/condition/${encodeURIComponent(slug)}`;
+export const conditionAddress = (slug: string) =>
+  `${window.location.origin}/condition/${encodeURIComponent(slug)}`;
 
 /**
  * The browser's share sheet (Web Share API) where there is one; else the link goes to the
  * clipboard, and the caller confirms it.
  */
-export async function shareCondition(condition: { slug: string; name: string; tagline: string }): Promise<ShareOutcome> {
+export async function shareCondition(condition: {
+  slug: string;
+  name: string;
+  tagline: string;
+}): Promise<ShareOutcome> {
   const content = shareContent(condition, conditionAddress(condition.slug));
   if (typeof navigator.share === "function") {
     // The address travels as the share's url; the text carries the name and the tagline.

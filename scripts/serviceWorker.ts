@@ -35,7 +35,9 @@ export async function writeServiceWorker(distDir: string) {
   return generateSW({
     globDirectory: distDir,
     swDest: path.join(distDir, SERVICE_WORKER),
-    globPatterns: ["**/*.{html,js,css,json,webmanifest,ttf,otf,woff,woff2,png,jpg,jpeg,gif,svg,ico,webp,mp4,webm}"],
+    globPatterns: [
+      "**/*.{html,js,css,json,webmanifest,ttf,otf,woff,woff2,png,jpg,jpeg,gif,svg,ico,webp,mp4,webm}",
+    ],
     globIgnores: ["**/*.br", "**/*.gz", SERVICE_WORKER, "metadata.json"],
     // The app's one script is larger than Workbox's default limit of 2 MB would allow for long.
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,

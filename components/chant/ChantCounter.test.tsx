@@ -7,7 +7,10 @@ import { CHANT_KEY } from "@/lib/chant";
 import { ChantCounter } from "./ChantCounter";
 
 const heart = getConditionBySlug("heart")!;
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 /** A clock the test moves by hand. */
 function clockAt(text: string) {

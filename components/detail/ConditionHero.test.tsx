@@ -4,11 +4,7 @@ import { FavouritesProvider } from "@/components/FavouritesProvider";
 import type { ShareOutcome } from "@/lib/shareText";
 import { ConditionHero } from "./ConditionHero";
 
-jest.mock("expo-secure-store", () => ({
-  getItemAsync: jest.fn(async () => null),
-  setItemAsync: jest.fn(async () => {}),
-  deleteItemAsync: jest.fn(async () => {}),
-}));
+jest.mock("expo-secure-store", () => require("@/tests/support/secureStore").secureStoreModule);
 
 const mockShare = jest.fn<Promise<ShareOutcome>, [unknown]>();
 jest.mock("@/lib/share", () => ({ shareCondition: (condition: unknown) => mockShare(condition) }));
@@ -17,7 +13,13 @@ async function drawHero() {
   render(
     <AuthProvider>
       <FavouritesProvider>
-        <ConditionHero slug="asthma" emoji="🫁" name="Asthma & Breathing" tagline="Breath is the bridge" onBack={() => {}} />
+        <ConditionHero
+          slug="asthma"
+          emoji="🫁"
+          name="Asthma & Breathing"
+          tagline="Breath is the bridge"
+          onBack={() => {}}
+        />
       </FavouritesProvider>
     </AuthProvider>,
   );
@@ -35,7 +37,11 @@ describe("sharing from the hero", () => {
     await drawHero();
     fireEvent.press(screen.getByRole("button", { name: "Share Asthma & Breathing" }));
     await act(async () => {});
-    expect(mockShare).toHaveBeenLastCalledWith({ slug: "asthma", name: "Asthma & Breathing", tagline: "Breath is the bridge" });
+    expect(mockShare).toHaveBeenLastCalledWith({
+      slug: "asthma",
+      name: "Asthma & Breathing",
+      tagline: "Breath is the bridge",
+    });
     expect(screen.getByRole("status")).toHaveTextContent(new RegExp(`^${notice}$`));
   });
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from "react-native";
 import type { Mantra } from "@/data/types";
-import { Colors, FontFamily, FontSize } from "@/theme";
+import { Colors, FontFamily, FontSize, Radius, Spacing } from "@/theme";
 import { textOf } from "@/lib/fields";
 
 type Props = { mantra: Mantra | null | undefined; onChant: () => void };
@@ -11,7 +11,12 @@ export function MantraCard({ mantra, onChant }: Props) {
       <Text style={styles.label}>📿 Sacred Mantra</Text>
       <Text style={styles.sanskrit}>{textOf(mantra?.sanskrit)}</Text>
       <Text style={styles.meaning}>{textOf(mantra?.meaning)}</Text>
-      <Pressable onPress={onChant} accessibilityRole="button" accessibilityLabel="Chant the mantra" style={styles.chant}>
+      <Pressable
+        onPress={onChant}
+        accessibilityRole="button"
+        accessibilityLabel="Chant the mantra"
+        style={styles.chant}
+      >
         <Text style={styles.chantText}>Chant</Text>
       </Pressable>
     </View>
@@ -45,10 +50,10 @@ const styles = StyleSheet.create({
     lineHeight: 20,
   },
   chant: {
-    marginTop: 14,
-    paddingHorizontal: 22,
-    paddingVertical: 10,
-    borderRadius: 10,
+    marginTop: Spacing.md,
+    paddingHorizontal: Spacing.xl,
+    paddingVertical: Spacing.sm,
+    borderRadius: Radius.sm,
     borderWidth: 1,
     borderColor: Colors.gold,
   },

@@ -4,7 +4,7 @@ import { positionOf } from "@/data/templePositions";
 import type { Temple } from "@/data/types";
 import { mapsAddress } from "@/lib/mapsAddress";
 import { openUrl } from "@/lib/openUrl";
-import { Colors, FontFamily, FontSize } from "@/theme";
+import { Colors, FontFamily, FontSize, Radius, Spacing } from "@/theme";
 import { textOf } from "@/lib/fields";
 import { InfoRow, type GlyphName } from "./InfoRow";
 
@@ -66,11 +66,11 @@ const styles = StyleSheet.create({
     alignSelf: "flex-start",
     flexDirection: "row",
     alignItems: "center",
-    gap: 6,
-    marginTop: 6,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    borderRadius: 10,
+    gap: Spacing.xs,
+    marginTop: Spacing.xs,
+    paddingHorizontal: Spacing.md,
+    paddingVertical: Spacing.sm,
+    borderRadius: Radius.sm,
     borderWidth: 1,
     borderColor: Colors.deepTeal,
   },

@@ -12,6 +12,9 @@ export default function ChantScreen() {
   // Opened straight from its address, the counter goes back to its condition.
   const goBack = () => (router.canGoBack() ? router.back() : router.replace(`/condition/${slug}`));
 
-  if (!record) return <ConditionNotFound onBack={() => (router.canGoBack() ? router.back() : router.replace("/home"))} />;
+  if (!record)
+    return (
+      <ConditionNotFound onBack={() => (router.canGoBack() ? router.back() : router.replace("/home"))} />
+    );
   return <ChantCounter condition={record} onBack={goBack} />;
 }

@@ -26,7 +26,10 @@ describeEachBackend("favourites", (backend) => {
     expect(saved).toMatchObject({ status: 200, body: { slugs: ["diabetes", "heart", "career-education"] } });
     await put(client, ravi.token, { slugs: ["kidney"] });
 
-    const again = await client.post("/api/auth/mobile-login", { email: meera.email, password: meera.password });
+    const again = await client.post("/api/auth/mobile-login", {
+      email: meera.email,
+      password: meera.password,
+    });
     const read = await client.get(PATH, { headers: bearer(again.body.user.token) });
     expect(read).toMatchObject({ status: 200, body: { slugs: ["diabetes", "heart", "career-education"] } });
     expect(read.headers["cache-control"]).toBe("no-store");
@@ -42,8 +45,20 @@ describeEachBackend("favourites", (backend) => {
   it("takes all twelve conditions and refuses a thirteenth entry", async () => {
     const { client } = service;
     const member = await client.member();
-    const all = ["diabetes", "obesity", "kidney", "arthritis", "all-diseases", "asthma", "heart", "cancer",
-      "mind-mental-health", "migraine", "womens-wellness", "career-education"];
+    const all = [
+      "diabetes",
+      "obesity",
+      "kidney",
+      "arthritis",
+      "all-diseases",
+      "asthma",
+      "heart",
+      "cancer",
+      "mind-mental-health",
+      "migraine",
+      "womens-wellness",
+      "career-education",
+    ];
     expect((await put(client, member.token, { slugs: all })).body.slugs).toEqual(all);
     const thirteen = await put(client, member.token, { slugs: [...all, "heart"] });
     expect(thirteen).toMatchObject({ status: 400, body: { error: BAD_LIST } });
@@ -94,7 +109,12 @@ describeEachBackend("favourites", (backend) => {
     };
     expect(await rowsOf(member.id)).toHaveLength(2);
 
-    const gone = await client.call("DELETE", "/api/account", { password: member.password }, { token: member.token });
+    const gone = await client.call(
+      "DELETE",
+      "/api/account",
+      { password: member.password },
+      { token: member.token },
+    );
     expect(gone.status).toBe(204);
     expect(await rowsOf(member.id)).toEqual([]);
     expect((await client.get(PATH, { headers: bearer(stayer.token) })).body.slugs).toEqual(["obesity"]);
@@ -106,12 +126,19 @@ describeEachBackend("favourites", (backend) => {
     // The first device saved two conditions on the account.
     await put(client, member.token, { slugs: ["heart", "cancer"] });
     // A second device, with its own list, signs in: it reads the account's, merges and writes back.
-    const second = await client.post("/api/auth/mobile-login", { email: member.email, password: member.password });
+    const second = await client.post("/api/auth/mobile-login", {
+      email: member.email,
+      password: member.password,
+    });
     const token = second.body.user.token;
     const account = (await client.get(PATH, { headers: bearer(token) })).body.slugs;
     const merged = mergeSlugs(["kidney", "heart"], account);
     expect((await put(client, token, { slugs: merged })).body.slugs).toEqual(["kidney", "heart", "cancer"]);
     // The first device, on its next read, sees the union too.
-    expect((await client.get(PATH, { headers: bearer(member.token) })).body.slugs).toEqual(["kidney", "heart", "cancer"]);
+    expect((await client.get(PATH, { headers: bearer(member.token) })).body.slugs).toEqual([
+      "kidney",
+      "heart",
+      "cancer",
+    ]);
   });
 });

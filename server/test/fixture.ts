@@ -60,8 +60,8 @@ export async function freshDatabase(backend: Backend): Promise<TestDatabase> {
           .readdirSync(dir)
           .map((file) => fs.readFileSync(path.join(dir, file)).toString("latin1"));
         const db = new BetterSqlite3(sqliteFile, { readonly: true });
-        const rows = ["users", "sessions", "reviews", "password_resets", "review_reports", "favourites"].map((table) =>
-          JSON.stringify(db.prepare(`SELECT * FROM ${table}`).all()),
+        const rows = ["users", "sessions", "reviews", "password_resets", "review_reports", "favourites"].map(
+          (table) => JSON.stringify(db.prepare(`SELECT * FROM ${table}`).all()),
         );
         db.close();
         return [...files, ...rows].join("\n");

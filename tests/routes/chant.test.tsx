@@ -1,16 +1,11 @@
 import { act, fireEvent, renderRouter, screen } from "expo-router/testing-library";
 import { getConditionBySlug } from "@/data/catalogue";
+import { installFetch } from "@/tests/support/fetch";
 
-jest.mock("expo-secure-store", () => ({
-  getItemAsync: jest.fn(async () => null),
-  setItemAsync: jest.fn(async () => {}),
-  deleteItemAsync: jest.fn(async () => {}),
-}));
+jest.mock("expo-secure-store", () => require("@/tests/support/secureStore").secureStoreModule);
 
 beforeEach(() => {
-  global.fetch = jest.fn(async () => {
-    throw new TypeError("Network request failed");
-  }) as unknown as typeof fetch;
+  installFetch(() => "offline");
 });
 
 describe("the chant route", () => {

@@ -2,13 +2,10 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, renderRouter, screen } from "expo-router/testing-library";
 import { SAVED_KEY } from "@/components/FavouritesProvider";
 import { conditions } from "@/data/catalogue";
+import { installFetch } from "@/tests/support/fetch";
 
 // Nobody is signed in here: saved conditions then live on the device alone.
-jest.mock("expo-secure-store", () => ({
-  getItemAsync: jest.fn(async () => null),
-  setItemAsync: jest.fn(async () => {}),
-  deleteItemAsync: jest.fn(async () => {}),
-}));
+jest.mock("expo-secure-store", () => require("@/tests/support/secureStore").secureStoreModule);
 
 const nameOf = (slug: string) => conditions.find((c) => c.slug === slug)!.name;
 const CARD_LABELS = new Map(conditions.map((c) => [`${c.emoji} ${c.name} - ${c.shortDescription}`, c.slug]));
@@ -30,9 +27,7 @@ async function open(path: string) {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  global.fetch = jest.fn(async () => {
-    throw new TypeError("Network request failed");
-  }) as unknown as typeof fetch;
+  installFetch(() => "offline");
 });
 
 describe("saved conditions on the grid", () => {

@@ -4,7 +4,9 @@ import type { Database } from "./database";
 export function favouritesRepository(db: Database) {
   return {
     async list(userId: number): Promise<string[]> {
-      const rows = await db.query<{ slug: string }>("SELECT slug FROM favourites WHERE user_id = ?", [userId]);
+      const rows = await db.query<{ slug: string }>("SELECT slug FROM favourites WHERE user_id = ?", [
+        userId,
+      ]);
       return rows.map((row) => row.slug);
     },
 
@@ -13,7 +15,11 @@ export function favouritesRepository(db: Database) {
       return db.transaction(async (tx) => {
         await tx.query("DELETE FROM favourites WHERE user_id = ?", [userId]);
         for (const slug of slugs) {
-          await tx.query("INSERT INTO favourites (user_id, slug, created_at) VALUES (?, ?, ?)", [userId, slug, now]);
+          await tx.query("INSERT INTO favourites (user_id, slug, created_at) VALUES (?, ?, ?)", [
+            userId,
+            slug,
+            now,
+          ]);
         }
       });
     },
