@@ -2,7 +2,7 @@ import type { TypeBoxTypeProvider } from "@fastify/type-provider-typebox";
 import type { FastifyInstance, FastifyRequest } from "fastify";
 import { LIMITS } from "../../../contract/limits";
 import { API_PATHS } from "../../../contract/paths";
-import { FavouritesBody, FavouritesReply } from "../../../contract/schemas";
+import { AuthorizationHeader, FavouritesBody, FavouritesReply } from "../../../contract/schemas";
 import { normaliseSlugs } from "../../../data/favourites";
 import { bearerToken, hashToken } from "../auth/sessions";
 import type { Store } from "../db/store";
@@ -31,7 +31,7 @@ export async function favouriteRoutes(app: FastifyInstance, { store, slugs }: De
 
   api.get(
     API_PATHS.favourites,
-    { preValidation: signedIn, schema: { response: { 200: FavouritesReply } } },
+    { preValidation: signedIn, schema: { headers: AuthorizationHeader, response: { 200: FavouritesReply } } },
     async (req, reply) => {
       reply.header("cache-control", "no-store");
       return { slugs: normaliseSlugs(await store.favourites.list(ownerOf(req))) };
@@ -42,7 +42,11 @@ export async function favouriteRoutes(app: FastifyInstance, { store, slugs }: De
     API_PATHS.favourites,
     {
       preValidation: signedIn,
-      schema: { body: FavouritesBody(slugs), response: { 200: FavouritesReply } },
+      schema: {
+        headers: AuthorizationHeader,
+        body: FavouritesBody(slugs),
+        response: { 200: FavouritesReply },
+      },
       schemaErrorFormatter: fieldMessages({ slugs: FAVOURITE_MESSAGES.slugs }),
     },
     async (req, reply) => {
