@@ -1,14 +1,13 @@
 // Saved conditions as the app and the service both understand them: known slugs only, each once,
 // in catalogue order. No React Native imports: the service reads this file too.
-import { LIMITS } from "../contract/limits";
 import { conditions } from "./catalogue";
 
 const ORDER = new Map(conditions.map((c, index) => [c.slug, index]));
 
-/** The known slugs of `list`, once each, in catalogue order, at most the limit. */
+/** The known slugs of `list`, once each, in catalogue order (so never more than the catalogue). */
 export function normaliseSlugs(list: readonly unknown[]): string[] {
   const known = new Set(list.filter((slug): slug is string => typeof slug === "string" && ORDER.has(slug)));
-  return [...known].sort((a, b) => ORDER.get(a)! - ORDER.get(b)!).slice(0, LIMITS.favouritesMax);
+  return [...known].sort((a, b) => ORDER.get(a)! - ORDER.get(b)!);
 }
 
 /** One list from the device's and the account's: nothing saved on either side is lost. */

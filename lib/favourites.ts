@@ -1,4 +1,5 @@
 import { endpoints } from "@/config";
+import { LIMITS } from "@/contract/limits";
 import { normaliseSlugs } from "@/data/favourites";
 import { exchange } from "./http";
 
@@ -23,7 +24,8 @@ export async function putAccountFavourites(
   const reply = await exchange(endpoints.favourites, {
     method: "PUT",
     headers: { "Content-Type": "application/json", ...authorised(token) },
-    body: JSON.stringify({ slugs }),
+    // The account keeps at most the limit; the device keeps the rest.
+    body: JSON.stringify({ slugs: slugs.slice(0, LIMITS.favouritesMax) }),
   });
   return reply.kind === "reply" && reply.ok ? slugsOf(reply.body) : undefined;
 }
