@@ -39,7 +39,7 @@ const button = (label: string | RegExp) =>
     .getByRole("button", { name: label, exact: typeof label === "string" })
     .filter({ visible: true })
     .first();
-const cards = () => page.getByRole("button", { name: / - / }).filter({ visible: true });
+const cards = () => page.getByRole("link", { name: / - / }).filter({ visible: true });
 const cardNames = async () =>
   (await cards().evaluateAll((nodes) => nodes.map((n) => n.getAttribute("aria-label") ?? ""))).map(
     (l) => l.split(" - ")[0],
@@ -175,9 +175,12 @@ describe("the web app offline", () => {
     await page.goto(BASE() + "/conditions");
     await expect(cards()).toHaveCountSoon(12);
     await untilOfflineReady();
+    // Under the worker, an address with no pre-rendered page still gets the service's answer.
+    await page.goto(BASE() + "/condition/nadi-jyothishyam");
+    await text("Condition not found").waitFor();
 
     await context.setOffline(true);
-    await page.reload();
+    await page.goto(BASE() + "/conditions");
     await expect(cards()).toHaveCountSoon(12);
     await page.getByPlaceholder("Enter your health condition…").fill("heart");
     await expect(cards()).toHaveCountSoon(1);
@@ -195,6 +198,13 @@ describe("the web app offline", () => {
       res.arrayBuffer().then((body) => ({ status: res.status, start: new TextDecoder().decode(body.slice(0, 5)) })))`);
     expect(guide).toEqual({ status: 200, start: "%PDF-" });
     await shoot(page, "offline-heart");
+    // Pages are found whatever their query; the counter works too; an unknown address is not found.
+    await page.goto(BASE() + "/login?next=heart");
+    await text("Welcome Back").waitFor();
+    await page.goto(BASE() + "/chant/heart");
+    await text("0 beads today").waitFor();
+    await page.goto(BASE() + "/nowhere");
+    await text("Page Not Found").waitFor();
     await context.setOffline(false);
   });
 

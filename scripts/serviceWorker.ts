@@ -1,7 +1,8 @@
 // The web build's service worker, made by Workbox over dist/ after every export: the app shell,
-// scripts, fonts, pictures and the guide PDFs are precached, so that after one visit the whole
-// catalogue opens without a network. Review queries go to the network first and fall back to the
-// last reply. A new build waits until the next visit, or until the page asks it to take over.
+// scripts, fonts, pictures, every pre-rendered page and the guide PDFs are precached, so that after
+// one visit the whole catalogue opens without a network. Review queries go to the network first
+// and fall back to the last reply. A new build waits until the next visit, or until the page asks
+// it to take over.
 // Usage: npx tsx scripts/serviceWorker.ts [dist]
 import { createHash } from "node:crypto";
 import { readdirSync, readFileSync, statSync } from "node:fs";
@@ -12,6 +13,8 @@ import { pdfFiles } from "../data/catalogue";
 const ROOT = path.resolve(__dirname, "..");
 export const SERVICE_WORKER = "sw.js";
 export const REVIEWS_CACHE = "velmora-reviews";
+const PAGES_CACHE = "velmora-pages";
+const NOT_FOUND_PAGE = "+not-found.html";
 
 function filesUnder(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -38,16 +41,30 @@ export async function writeServiceWorker(distDir: string) {
     globPatterns: [
       "**/*.{html,js,css,json,webmanifest,ttf,otf,woff,woff2,png,jpg,jpeg,gif,svg,ico,webp,mp4,webm}",
     ],
-    globIgnores: ["**/*.br", "**/*.gz", SERVICE_WORKER, "metadata.json"],
+    // The export's copies of the tab pages under their group's name and its route map are not pages
+    // of the site (the service refuses them), so they cannot be fetched at install.
+    globIgnores: ["**/*.br", "**/*.gz", SERVICE_WORKER, "metadata.json", "(*)/**", "_sitemap.html"],
     // The app's one script is larger than Workbox's default limit of 2 MB would allow for long.
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
     // Exported scripts and assets carry their content hash in the name already.
     dontCacheBustURLsMatching: /\/_expo\/static\/|\.[0-9a-f]{32}\.[a-z0-9]+$/,
     additionalManifestEntries: Object.values(pdfFiles).map((file) => ({ url: `/pdfs/${file}`, revision })),
-    // The app routes on the client: any page address opens the shell, never the API or a guide.
-    navigateFallback: "/index.html",
-    navigateFallbackDenylist: [/^\/api\//, /^\/pdfs\//],
+    // Every page is pre-rendered: "/conditions" finds conditions.html in the precache, whatever its
+    // query ("/login?next=heart" is login.html).
+    ignoreURLParametersMatching: [/.*/],
     runtimeCaching: [
+      {
+        // Any other address goes to the service, which knows which page answers it; without a
+        // network it gets the not-found page, as an unknown address does.
+        urlPattern: ({ request }) => request.mode === "navigate",
+        handler: "NetworkFirst",
+        options: {
+          cacheName: PAGES_CACHE,
+          networkTimeoutSeconds: 6,
+          expiration: { maxEntries: 40 },
+          precacheFallback: { fallbackURL: `/${NOT_FOUND_PAGE}` },
+        },
+      },
       {
         urlPattern: /\/api\/reviews\?/,
         method: "GET",

@@ -1,7 +1,12 @@
 import { useLocalSearchParams, useRouter } from "expo-router";
 import { ChantCounter } from "@/components/chant/ChantCounter";
 import { ConditionNotFound } from "@/components/detail/ConditionNotFound";
-import { getConditionBySlug } from "@/data/catalogue";
+import { conditions, getConditionBySlug } from "@/data/catalogue";
+
+/** The web build pre-renders one counter page per condition, as it does each condition's page. */
+export function generateStaticParams(): { slug: string }[] {
+  return conditions.map((c) => ({ slug: c.slug }));
+}
 
 export default function ChantScreen() {
   const params = useLocalSearchParams<{ slug?: string | string[] }>();
