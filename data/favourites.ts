@@ -1,8 +1,10 @@
 // Saved conditions as the app and the service both understand them: known slugs only, each once,
 // in catalogue order. No React Native imports: the service reads this file too.
-import { conditions } from "./catalogue";
+// The grid's summaries carry the slugs in catalogue order without the records' bulk, which the
+// first page of the web app does not load.
+import { conditionSummaries } from "./summaries";
 
-const ORDER = new Map(conditions.map((c, index) => [c.slug, index]));
+const ORDER = new Map(conditionSummaries.map((c, index) => [c.slug, index]));
 
 /** The known slugs of `list`, once each, in catalogue order (so never more than the catalogue). */
 export function normaliseSlugs(list: readonly unknown[]): string[] {

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { Icon } from "@/components/Icon";
 import { textOf } from "@/lib/fields";
-import type { Condition } from "@/data/types";
+import type { ChantRecord } from "@/data/chantRecord";
 import { announcementFor, beadOfRound, MALA_BEADS, roundsDone } from "@/lib/chant";
 import { beadFeedback, roundFeedback } from "@/lib/haptics";
 import { useChantCount, type Clock } from "@/lib/useChantCount";
@@ -12,7 +12,7 @@ import { Colors, FontFamily, FontSize, Radius, Spacing } from "@/theme";
 import { ChantAnnouncer } from "./ChantAnnouncer";
 import { MalaRing } from "./MalaRing";
 
-type Props = { condition: Condition; onBack: () => void; now?: Clock };
+type Props = { condition: ChantRecord; onBack: () => void; now?: Clock };
 
 const RING_MAX = 320;
 const RESET_MESSAGE = "Count reset to zero";
