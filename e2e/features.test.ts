@@ -149,6 +149,15 @@ describe("directions", () => {
 
 describe("the chant counter", () => {
   it("counts with Space, announces every tenth bead, and keeps the day's count across a reload", async () => {
+    // The Vibration API, recorded: each bead asks for one short pulse.
+    await page.addInitScript(`
+      const pulses = [];
+      Object.defineProperty(window, "__pulses", { value: pulses });
+      Object.defineProperty(Navigator.prototype, "vibrate", {
+        configurable: true,
+        value: (pattern) => { pulses.push(pattern); return true; },
+      });
+    `);
     await page.goto(BASE() + "/condition/heart");
     await button("Chant the mantra").click();
     await text("0 beads today").waitFor();
@@ -161,6 +170,7 @@ describe("the chant counter", () => {
     await button("Count a bead").focus();
     await page.keyboard.press("Space");
     await text("13 beads today").waitFor();
+    expect(await page.evaluate("window.__pulses.length")).toBe(13);
     await shoot(page, "chant-counter");
 
     await page.reload();
