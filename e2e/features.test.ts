@@ -218,6 +218,19 @@ describe("the web app offline", () => {
     await context.setOffline(false);
   });
 
+  it("is installable: the manifest and a worker that answers offline", async () => {
+    await page.goto(BASE() + "/home");
+    await untilOfflineReady();
+    const cdp = await context.newCDPSession(page);
+    const manifest = await cdp.send("Page.getAppManifest");
+    expect(manifest.url).toBe(`${BASE()}/manifest.webmanifest`);
+    expect(manifest.errors).toEqual([]);
+    // The suite's browser contexts are private windows, where nothing installs; any other reason
+    // (no worker, no offline answer, a manifest the browser refuses) fails here.
+    const { installabilityErrors } = await cdp.send("Page.getInstallabilityErrors");
+    expect(installabilityErrors.map((e) => e.errorId).filter((id) => id !== "in-incognito")).toEqual([]);
+  });
+
   it("serves the last reviews reply when the network is gone", async () => {
     await page.goto(BASE() + "/condition/kidney");
     await untilOfflineReady();
