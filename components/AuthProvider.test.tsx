@@ -47,7 +47,13 @@ describe("start-up read", () => {
     ["no entry", () => {}, null],
     ["unreadable JSON", () => mockStore.set(USER_KEY, "{not json"), null],
     ["a stored non-record", () => mockStore.set(USER_KEY, "42"), null],
-    ["mockFailing storage", () => { mockFailing.get = true; }, null],
+    [
+      "mockFailing storage",
+      () => {
+        mockFailing.get = true;
+      },
+      null,
+    ],
   ])("with %s", async (_case, arrange, expected) => {
     arrange();
     const { result } = await mountAuth();
@@ -70,7 +76,11 @@ describe("start-up read", () => {
       seen = useAuth();
       return <Text>screen</Text>;
     }
-    const view = render(<AuthProvider><Probe /></AuthProvider>);
+    const view = render(
+      <AuthProvider>
+        <Probe />
+      </AuthProvider>,
+    );
     expect(view.getByText("screen")).toBeTruthy();
     expect(seen).toMatchObject({ user: null, loading: true });
     act(() => release());
@@ -82,27 +92,43 @@ describe("login", () => {
     route = () => json(200, { user: USER });
     const { result } = await mountAuth();
     let outcome;
-    await act(async () => { outcome = await result.current.login("meera@example.com", " pw "); });
+    await act(async () => {
+      outcome = await result.current.login("meera@example.com", " pw ");
+    });
     expect(outcome).toEqual({ ok: true });
     expect(result.current.user).toEqual(USER);
     expect(JSON.parse(mockStore.get(USER_KEY)!)).toEqual(USER);
     expect(calls).toEqual([
-      { url: endpoints.login, body: { email: "meera@example.com", password: " pw " }, headers: { "Content-Type": "application/json" } },
+      {
+        url: endpoints.login,
+        body: { email: "meera@example.com", password: " pw " },
+        headers: { "Content-Type": "application/json" },
+      },
     ]);
     expect(Object.keys(calls[0].body as object)).toEqual(["email", "password"]);
   });
 
   it.each([
-    ["a refusal with its own error", () => json(401, { error: "Invalid email or password." }), "Invalid email or password."],
+    [
+      "a refusal with its own error",
+      () => json(401, { error: "Invalid email or password." }),
+      "Invalid email or password.",
+    ],
     ["a refusal with an empty error", () => json(401, { error: "" }), "Login failed. Please try again."],
-    ["a refusal whose body is not JSON", () => json(500, "<html>oops</html>"), "Login failed. Please try again."],
+    [
+      "a refusal whose body is not JSON",
+      () => json(500, "<html>oops</html>"),
+      "Login failed. Please try again.",
+    ],
     ["no reply at all", () => "offline" as const, NETWORK_ERROR],
   ])("gives an error for %s and keeps the signed-in user", async (_case, reply, error) => {
     mockStore.set(USER_KEY, JSON.stringify(USER));
     const { result } = await mountAuth();
     route = reply;
     let outcome;
-    await act(async () => { outcome = await result.current.login("a@b.c", "secret"); });
+    await act(async () => {
+      outcome = await result.current.login("a@b.c", "secret");
+    });
     expect(outcome).toEqual({ ok: false, error });
     expect(result.current.user).toEqual(USER);
     expect(mockStore.get(USER_KEY)).toBe(JSON.stringify(USER));
@@ -116,7 +142,9 @@ describe("login", () => {
     const { result } = await mountAuth();
     route = () => reply;
     let outcome;
-    await act(async () => { outcome = await result.current.login("a@b.c", "secret"); });
+    await act(async () => {
+      outcome = await result.current.login("a@b.c", "secret");
+    });
     expect(outcome).toEqual({ ok: true });
     expect(result.current.user).toBeNull();
     expect(mockStore.has(USER_KEY)).toBe(false);
@@ -127,7 +155,9 @@ describe("login", () => {
     route = () => json(200, { user: USER });
     const { result } = await mountAuth();
     let outcome;
-    await act(async () => { outcome = await result.current.login("a@b.c", "secret"); });
+    await act(async () => {
+      outcome = await result.current.login("a@b.c", "secret");
+    });
     expect(outcome).toEqual({ ok: true });
     expect(result.current.user).toEqual(USER);
     expect(mockStore.has(USER_KEY)).toBe(false);
@@ -139,7 +169,9 @@ describe("signup", () => {
     route = (url) => (url === endpoints.signup ? json(201, {}) : json(200, { user: USER }));
     const { result } = await mountAuth();
     let outcome;
-    await act(async () => { outcome = await result.current.signup("Meera", "meera@example.com", "secret1"); });
+    await act(async () => {
+      outcome = await result.current.signup("Meera", "meera@example.com", "secret1");
+    });
     expect(outcome).toEqual({ ok: true });
     expect(result.current.user).toEqual(USER);
     expect(calls.map((c) => [c.url, c.body])).toEqual([
@@ -150,14 +182,21 @@ describe("signup", () => {
   });
 
   it.each([
-    ["a refusal with its own error", () => json(409, { error: "An account with this email already exists." }), "An account with this email already exists.", 1],
+    [
+      "a refusal with its own error",
+      () => json(409, { error: "An account with this email already exists." }),
+      "An account with this email already exists.",
+      1,
+    ],
     ["a refusal without error", () => json(400, {}), "Sign up failed. Please try again.", 1],
     ["no reply", () => "offline" as const, NETWORK_ERROR, 1],
   ])("reports %s without signing in", async (_case, reply, error, requests) => {
     route = reply;
     const { result } = await mountAuth();
     let outcome;
-    await act(async () => { outcome = await result.current.signup("Meera", "m@e.com", "secret1"); });
+    await act(async () => {
+      outcome = await result.current.signup("Meera", "m@e.com", "secret1");
+    });
     expect(outcome).toEqual({ ok: false, error });
     expect(result.current.user).toBeNull();
     expect(calls).toHaveLength(requests);
@@ -167,7 +206,9 @@ describe("signup", () => {
     route = (url) => (url === endpoints.signup ? json(201, {}) : json(429, { error: "Too many attempts." }));
     const { result } = await mountAuth();
     let outcome;
-    await act(async () => { outcome = await result.current.signup("Meera", "m@e.com", "secret1"); });
+    await act(async () => {
+      outcome = await result.current.signup("Meera", "m@e.com", "secret1");
+    });
     expect(outcome).toEqual({ ok: false, error: "Too many attempts." });
     expect(result.current.user).toBeNull();
   });

@@ -1,4 +1,13 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from "react";
 import type { User } from "@/contract/user";
 import { confirmPasswordReset, deleteAccount as deleteAccountRequest, revokeSession } from "@/lib/account";
 import { isUserRecord, requestSignIn, requestSignUp, type AuthResult } from "@/lib/auth";

@@ -58,7 +58,8 @@ export function DeleteAccountPanel({ onDeleted }: Props) {
   return (
     <View style={styles.panel}>
       <Text style={styles.warning}>
-        Deleting your account also deletes your reviews and signs you out on every device. This cannot be undone.
+        Deleting your account also deletes your reviews and signs you out on every device. This cannot be
+        undone.
       </Text>
       <TextField
         label="Password"
@@ -107,7 +108,12 @@ const styles = StyleSheet.create({
     textDecorationLine: "underline",
   },
   panel: { marginTop: 14, paddingTop: 12, borderTopWidth: 1, borderTopColor: Colors.goldLight },
-  warning: { fontFamily: FontFamily.body, fontSize: FontSize.body, lineHeight: LineHeight.body, color: Colors.darkMaroon },
+  warning: {
+    fontFamily: FontFamily.body,
+    fontSize: FontSize.body,
+    lineHeight: LineHeight.body,
+    color: Colors.darkMaroon,
+  },
   label: { marginTop: 10 },
   input: { paddingVertical: 10 },
   message: { marginTop: Spacing.sm },

@@ -24,5 +24,11 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     marginVertical: 12,
   },
-  text: { fontFamily: FontFamily.body, fontSize: FontSize.small, color: Colors.warmWhite, opacity: 0.9, lineHeight: 18 },
+  text: {
+    fontFamily: FontFamily.body,
+    fontSize: FontSize.small,
+    color: Colors.warmWhite,
+    opacity: 0.9,
+    lineHeight: 18,
+  },
 });

@@ -29,7 +29,11 @@ describe("ErrorBoundary", () => {
     ["an object without message", { code: 7 }, "Unknown error"],
   ])("shows the retry screen for a failure with %s", (_case, thrown, shown) => {
     failure = thrown;
-    render(<ErrorBoundary><Screen /></ErrorBoundary>);
+    render(
+      <ErrorBoundary>
+        <Screen />
+      </ErrorBoundary>,
+    );
     expect(screen.getByText("Something went wrong")).toBeTruthy();
     expect(screen.getByText("Try Again")).toBeTruthy();
     expect(screen.queryByText("all well")).toBeNull();
@@ -40,15 +44,27 @@ describe("ErrorBoundary", () => {
 
   it("shows an empty line, not a fallback, for an empty message", () => {
     failure = new Error("");
-    render(<ErrorBoundary><Screen /></ErrorBoundary>);
+    render(
+      <ErrorBoundary>
+        <Screen />
+      </ErrorBoundary>,
+    );
     expect(screen.queryByText("Unknown error")).toBeNull();
   });
 
   it("rebuilds the tree from scratch on Try Again, and comes back if it fails again", () => {
-    render(<ErrorBoundary><Screen /></ErrorBoundary>);
+    render(
+      <ErrorBoundary>
+        <Screen />
+      </ErrorBoundary>,
+    );
     expect(mounts).toBe(1);
     failure = new Error("boom");
-    screen.rerender(<ErrorBoundary><Screen /></ErrorBoundary>);
+    screen.rerender(
+      <ErrorBoundary>
+        <Screen />
+      </ErrorBoundary>,
+    );
     expect(screen.getByText("boom")).toBeTruthy();
     fireEvent.press(screen.getByText("Try Again"));
     expect(screen.getByText("boom")).toBeTruthy();

@@ -36,7 +36,12 @@ export class ErrorBoundary extends Component<Props, State> {
       <CentredScreen>
         <Text style={styles.title}>Something went wrong</Text>
         <Text style={styles.message}>{this.state.error}</Text>
-        <Pressable accessibilityRole="button" accessibilityLabel="Try Again" onPress={this.retry} style={styles.button}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Try Again"
+          onPress={this.retry}
+          style={styles.button}
+        >
           <Text style={styles.buttonText}>Try Again</Text>
         </Pressable>
       </CentredScreen>

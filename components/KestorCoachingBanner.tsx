@@ -13,8 +13,8 @@ export function KestorCoachingBanner() {
       style={styles.box}
     >
       <Text style={styles.ad}>
-        Real-time, hands-on, one-to-one transformational training in Generative AI and Agentic AI. Join hundreds
-        of learners building real AI skills with Kestor Coaching.
+        Real-time, hands-on, one-to-one transformational training in Generative AI and Agentic AI. Join
+        hundreds of learners building real AI skills with Kestor Coaching.
       </Text>
       <Text style={styles.link}>Register Now →</Text>
     </Pressable>
@@ -32,6 +32,12 @@ const styles = StyleSheet.create({
     padding: 16,
     overflow: "hidden",
   },
-  ad: { fontFamily: FontFamily.body, fontSize: FontSize.caption, color: Colors.warmWhite, lineHeight: 20, marginBottom: 8 },
+  ad: {
+    fontFamily: FontFamily.body,
+    fontSize: FontSize.caption,
+    color: Colors.warmWhite,
+    lineHeight: 20,
+    marginBottom: 8,
+  },
   link: { fontFamily: FontFamily.body, fontSize: FontSize.body, color: Colors.gold, fontWeight: "700" },
 });

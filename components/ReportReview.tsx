@@ -106,9 +106,20 @@ const styles = StyleSheet.create({
     color: Colors.darkMaroon60,
     textDecorationLine: "underline",
   },
-  thanks: { marginTop: 8, fontFamily: FontFamily.body, fontSize: FontSize.small, fontStyle: "italic", color: Colors.deepTeal },
+  thanks: {
+    marginTop: 8,
+    fontFamily: FontFamily.body,
+    fontSize: FontSize.small,
+    fontStyle: "italic",
+    color: Colors.deepTeal,
+  },
   panel: { marginTop: 10, paddingTop: 10, borderTopWidth: 1, borderTopColor: Colors.goldLight },
-  question: { fontFamily: FontFamily.body, fontSize: FontSize.caption, fontWeight: "700", color: Colors.darkMaroon },
+  question: {
+    fontFamily: FontFamily.body,
+    fontSize: FontSize.caption,
+    fontWeight: "700",
+    color: Colors.darkMaroon,
+  },
   input: {
     marginTop: 8,
     paddingHorizontal: 10,

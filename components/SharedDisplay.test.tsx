@@ -17,7 +17,13 @@ describe("SectionHeading", () => {
     const { box, title, bar } = drawn();
     expect(title.children).toEqual(["Sources"]);
     expect(box).toEqual({ marginBottom: 12 });
-    expect(bar).toMatchObject({ marginTop: 4, width: 40, height: 3, borderRadius: 2, backgroundColor: "#d4af37" });
+    expect(bar).toMatchObject({
+      marginTop: 4,
+      width: 40,
+      height: 3,
+      borderRadius: 2,
+      backgroundColor: "#d4af37",
+    });
   });
 
   it.each([

@@ -24,11 +24,7 @@ export function Stars({ value, onChange }: Props) {
             hitSlop={4}
             style={styles.star}
           >
-            <Icon
-              name={position <= value ? "star" : "star-outline"}
-              size={INPUT_SIZE}
-              color={Colors.gold}
-            />
+            <Icon name={position <= value ? "star" : "star-outline"} size={INPUT_SIZE} color={Colors.gold} />
           </Pressable>
         ))}
       </View>

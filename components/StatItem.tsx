@@ -20,5 +20,10 @@ export function StatItem({ value, label, icon }: Props) {
 const styles = StyleSheet.create({
   item: { flex: 1, alignItems: "center" },
   value: { marginTop: 4, fontFamily: FontFamily.heading, fontSize: 22, color: Colors.saffron },
-  label: { fontFamily: FontFamily.body, fontSize: FontSize.caption, color: Colors.darkMaroon, textAlign: "center" },
+  label: {
+    fontFamily: FontFamily.body,
+    fontSize: FontSize.caption,
+    color: Colors.darkMaroon,
+    textAlign: "center",
+  },
 });

@@ -11,7 +11,15 @@ type Props = {
 };
 
 /** A button drawn as its words alone, for the quiet actions beside a form's main button. */
-export function TextButton({ label, accessibilityLabel = label, onPress, disabled, hitSlop, style, textStyle }: Props) {
+export function TextButton({
+  label,
+  accessibilityLabel = label,
+  onPress,
+  disabled,
+  hitSlop,
+  style,
+  textStyle,
+}: Props) {
   return (
     <Pressable
       accessibilityRole="button"

@@ -1,5 +1,12 @@
 import { forwardRef } from "react";
-import { StyleSheet, Text, TextInput, type StyleProp, type TextInputProps, type TextStyle } from "react-native";
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+} from "react-native";
 import { Colors, FontFamily, FontSize, Radius, Spacing } from "@/theme";
 
 type Props = Omit<TextInputProps, "style"> & {

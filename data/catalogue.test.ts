@@ -1,6 +1,12 @@
 import { checkRecord } from "@/scripts/check-record";
 import { RECORDS } from "@/scripts/catalogueRules";
-import { conditionTestimonials, conditions, getConditionBySlug, getRelatedConditions, pdfFiles } from "./catalogue";
+import {
+  conditionTestimonials,
+  conditions,
+  getConditionBySlug,
+  getRelatedConditions,
+  pdfFiles,
+} from "./catalogue";
 import type { Condition } from "./types";
 
 const slugs = (list: readonly Condition[]) => list.map((c) => c.slug);
@@ -10,10 +16,13 @@ describe("the shipped catalogue", () => {
     expect(slugs(conditions)).toEqual(RECORDS.map((r) => r.slug));
   });
 
-  it.each(RECORDS.map((r) => [r.slug]))("%s matches its short values, sizes, optional fields and text forms", (slug) => {
-    const record = conditions.find((c) => c.slug === slug)!;
-    expect(checkRecord(record, [...conditionTestimonials[slug]])).toEqual([]);
-  });
+  it.each(RECORDS.map((r) => [r.slug]))(
+    "%s matches its short values, sizes, optional fields and text forms",
+    (slug) => {
+      const record = conditions.find((c) => c.slug === slug)!;
+      expect(checkRecord(record, [...conditionTestimonials[slug]])).toEqual([]);
+    },
+  );
 
   it("adds up to the catalogue's totals", () => {
     const sum = (f: (c: Condition) => number) => conditions.reduce((n, c) => n + f(c), 0);
@@ -32,8 +41,18 @@ describe("the shipped catalogue", () => {
       contact: temples.filter((t) => t.contact).length,
       howToReach: temples.filter((t) => t.howToReach).length,
     }).toEqual({
-      temples: 29, keyFacts: 72, rituals: 49, steps: 84, faqs: 49, sources: 50, keywords: 78, testimonials: 49,
-      ritual: 22, timings: 12, contact: 6, howToReach: 7,
+      temples: 29,
+      keyFacts: 72,
+      rituals: 49,
+      steps: 84,
+      faqs: 49,
+      sources: 50,
+      keywords: 78,
+      testimonials: 49,
+      ritual: 22,
+      timings: 12,
+      contact: 6,
+      howToReach: 7,
     });
   });
 
@@ -72,9 +91,12 @@ describe("getConditionBySlug", () => {
     expect(getConditionBySlug("mind-mental-health")!.testimonials).toHaveLength(5);
   });
 
-  it.each(["Heart", " heart", "heart ", "", "nadi-jyothishyam", "hero", "constructor"])("gives nothing for %j", (slug) => {
-    expect(getConditionBySlug(slug)).toBeUndefined();
-  });
+  it.each(["Heart", " heart", "heart ", "", "nadi-jyothishyam", "hero", "constructor"])(
+    "gives nothing for %j",
+    (slug) => {
+      expect(getConditionBySlug(slug)).toBeUndefined();
+    },
+  );
 
   it("lets a record's own testimonials, even empty, win over the table", () => {
     const base = conditions.find((c) => c.slug === "heart")!;

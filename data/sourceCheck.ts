@@ -20,17 +20,23 @@ function clock(h: string, m: string, half: string): string {
 
 /** The periods of a display text such as "6:00 AM – 12:00 PM · 4:00 PM – 8:00 PM", as "HH:MM-HH:MM". */
 export function periodsOf(timings: string): string[] {
-  return [...timings.matchAll(TIME_RANGE)].map(([, h1, m1, a1, h2, m2, a2]) => `${clock(h1, m1, a1)}-${clock(h2, m2, a2)}`);
+  return [...timings.matchAll(TIME_RANGE)].map(
+    ([, h1, m1, a1, h2, m2, a2]) => `${clock(h1, m1, a1)}-${clock(h2, m2, a2)}`,
+  );
 }
 
 function sourceProblems(where: string, s: Source): string[] {
   const p: string[] = [];
   if (!s.page.trim()) p.push(`${where}: source names no page`);
-  if (!/^\d{4}-\d{2}(-\d{2})?$/.test(s.read)) p.push(`${where}: source has no date read (${JSON.stringify(s.read)})`);
+  if (!/^\d{4}-\d{2}(-\d{2})?$/.test(s.read))
+    p.push(`${where}: source has no date read (${JSON.stringify(s.read)})`);
   return p;
 }
 
-export function unsourcedTempleFacts(catalogue: readonly Condition[], ledger: readonly TempleSources[]): string[] {
+export function unsourcedTempleFacts(
+  catalogue: readonly Condition[],
+  ledger: readonly TempleSources[],
+): string[] {
   const p: string[] = [];
   const entryAt = (slug: string, position: number) =>
     ledger.find((e) => e.shownAs.some((s) => s.slug === slug && s.position === position));
@@ -42,11 +48,15 @@ export function unsourcedTempleFacts(catalogue: readonly Condition[], ledger: re
       if (!entry) return void p.push(`${at}: not in the fact ledger`);
       const shown = entry.shownAs.find((s) => s.slug === c.slug && s.position === i + 1)!;
       if (shown.name !== t.name) p.push(`${at}: the ledger names it ${JSON.stringify(shown.name)}`);
-      p.push(...sourceProblems(`${at} place`, entry.place.source), ...sourceProblems(`${at} deity`, entry.deity.source));
+      p.push(
+        ...sourceProblems(`${at} place`, entry.place.source),
+        ...sourceProblems(`${at} deity`, entry.deity.source),
+      );
 
       if (t.contact !== undefined) {
         const known = (entry.phone?.numbers ?? []).map(phoneKey);
-        if (!known.includes(phoneKey(t.contact))) p.push(`${at}: contact ${t.contact} has no source in the ledger`);
+        if (!known.includes(phoneKey(t.contact)))
+          p.push(`${at}: contact ${t.contact} has no source in the ledger`);
         else p.push(...sourceProblems(`${at} phone`, entry.phone!.source));
       }
 
@@ -57,7 +67,9 @@ export function unsourcedTempleFacts(catalogue: readonly Condition[], ledger: re
         else {
           const shownPeriods = periodsOf(t.timings);
           if (shownPeriods.join() !== hours.periods.join())
-            p.push(`${at}: timings show ${shownPeriods.join(", ") || "no periods"}, the source gives ${hours.periods.join(", ")}`);
+            p.push(
+              `${at}: timings show ${shownPeriods.join(", ") || "no periods"}, the source gives ${hours.periods.join(", ")}`,
+            );
           if (hours.kind === "ritual times" && !/ritual/i.test(t.timings))
             p.push(`${at}: timings show ritual times as if they were opening hours`);
           p.push(...sourceProblems(`${at} hours`, hours.source));
@@ -70,7 +82,8 @@ export function unsourcedTempleFacts(catalogue: readonly Condition[], ledger: re
   for (const e of ledger)
     for (const s of e.shownAs) {
       const record = catalogue.find((c) => c.slug === s.slug);
-      if (record && !record.temples[s.position - 1]) p.push(`ledger: ${s.slug} temple ${s.position} (${s.name}) is not in the catalogue`);
+      if (record && !record.temples[s.position - 1])
+        p.push(`ledger: ${s.slug} temple ${s.position} (${s.name}) is not in the catalogue`);
     }
   return p;
 }

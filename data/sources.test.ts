@@ -8,7 +8,10 @@ import type { Condition, Temple } from "./types";
 // A one-temple record and its ledger entry, as the catalogue once had it for Nandu Koil.
 const nanduKoil: TempleSources = {
   shownAs: [{ slug: "fixture", position: 1, name: "Karkadeswarar Temple (Nandu Koil)" }],
-  place: { asGiven: "Tirundudevankudi, District Thanjavur", source: { page: "https://tntemplesproject.in/", read: READ_TODAY } },
+  place: {
+    asGiven: "Tirundudevankudi, District Thanjavur",
+    source: { page: "https://tntemplesproject.in/", read: READ_TODAY },
+  },
   deity: { asGiven: "Karkadeswarar", source: { page: "https://tntemplesproject.in/", read: READ_TODAY } },
   hours: {
     kind: "opening hours",
@@ -28,7 +31,9 @@ const record = (temple: Partial<Temple>): Condition =>
   ({
     ...conditions[0],
     slug: "fixture",
-    temples: [{ name: "Karkadeswarar Temple (Nandu Koil)", location: "x", deity: "x", significance: "x", ...temple }],
+    temples: [
+      { name: "Karkadeswarar Temple (Nandu Koil)", location: "x", deity: "x", significance: "x", ...temple },
+    ],
   }) as Condition;
 
 describe("the fact ledger", () => {
@@ -38,7 +43,11 @@ describe("the fact ledger", () => {
 
   it.each([
     ["an unpublished number", { contact: "+91 435 2460513" }, /contact \+91 435 2460513 has no source/],
-    ["hours no page gives", { timings: "9:00 AM – 12:30 PM · 4:00 PM – 7:00 PM" }, /timings show 09:00-12:30, 16:00-19:00, the source gives 09:00-13:30/],
+    [
+      "hours no page gives",
+      { timings: "9:00 AM – 12:30 PM · 4:00 PM – 7:00 PM" },
+      /timings show 09:00-12:30, 16:00-19:00, the source gives 09:00-13:30/,
+    ],
     ["a guess", { timings: "9:00 AM – 1:30 PM · 4:00 PM – 7:00 PM (approx.)" }, /are a guess/],
   ])("fails a fixture temple with %s", (_case, temple, problem) => {
     const problems = unsourcedTempleFacts([record(temple)], [nanduKoil]);
@@ -50,23 +59,42 @@ describe("the fact ledger", () => {
     expect(unsourcedTempleFacts([record({ contact: "99940 15871" })], [])).toEqual([
       "fixture temple 1 (Karkadeswarar Temple (Nandu Koil)): not in the fact ledger",
     ]);
-    expect(unsourcedTempleFacts([record({ timings: "6:00 AM – 12:00 PM · 4:00 PM – 8:00 PM" })], [{ ...nanduKoil, hours: null }])[0]).toMatch(
-      /have no source in the ledger/,
-    );
+    expect(
+      unsourcedTempleFacts(
+        [record({ timings: "6:00 AM – 12:00 PM · 4:00 PM – 8:00 PM" })],
+        [{ ...nanduKoil, hours: null }],
+      )[0],
+    ).toMatch(/have no source in the ledger/);
   });
 
   it("fails ritual times shown as opening hours, and passes them when the text says so", () => {
-    const rituals: TempleSources = { ...nanduKoil, hours: { ...nanduKoil.hours!, kind: "ritual times", periods: ["06:30-20:30"] } };
-    expect(unsourcedTempleFacts([record({ timings: "6:30 AM – 8:30 PM" })], [rituals])[0]).toMatch(/ritual times as if they were opening hours/);
-    expect(unsourcedTempleFacts([record({ timings: "Rituals 6:30 AM – 8:30 PM; not the opening hours" })], [rituals])).toEqual([]);
+    const rituals: TempleSources = {
+      ...nanduKoil,
+      hours: { ...nanduKoil.hours!, kind: "ritual times", periods: ["06:30-20:30"] },
+    };
+    expect(unsourcedTempleFacts([record({ timings: "6:30 AM – 8:30 PM" })], [rituals])[0]).toMatch(
+      /ritual times as if they were opening hours/,
+    );
+    expect(
+      unsourcedTempleFacts(
+        [record({ timings: "Rituals 6:30 AM – 8:30 PM; not the opening hours" })],
+        [rituals],
+      ),
+    ).toEqual([]);
   });
 
-  it.each(["+91 99940 15871", "99940 15871", "0435 2000 240", "+91 435-2000240"])("accepts the published number written as %j", (contact) => {
-    expect(unsourcedTempleFacts([record({ contact })], [nanduKoil])).toEqual([]);
-  });
+  it.each(["+91 99940 15871", "99940 15871", "0435 2000 240", "+91 435-2000240"])(
+    "accepts the published number written as %j",
+    (contact) => {
+      expect(unsourcedTempleFacts([record({ contact })], [nanduKoil])).toEqual([]);
+    },
+  );
 
   it("fails a source without a page or a date read", () => {
-    const undated: TempleSources = { ...nanduKoil, phone: { ...nanduKoil.phone!, source: { page: "", read: "December" } } };
+    const undated: TempleSources = {
+      ...nanduKoil,
+      phone: { ...nanduKoil.phone!, source: { page: "", read: "December" } },
+    };
     expect(unsourcedTempleFacts([record({ contact: "99940 15871" })], [undated])).toEqual([
       "fixture temple 1 (Karkadeswarar Temple (Nandu Koil)) phone: source names no page",
       'fixture temple 1 (Karkadeswarar Temple (Nandu Koil)) phone: source has no date read ("December")',
@@ -106,7 +134,9 @@ describe("the fact ledger", () => {
 });
 
 describe("testimonials", () => {
-  const all = Object.entries(conditionTestimonials).flatMap(([slug, list]) => list.map((t, i) => ({ slug, i, ...t })));
+  const all = Object.entries(conditionTestimonials).flatMap(([slug, list]) =>
+    list.map((t, i) => ({ slug, i, ...t })),
+  );
 
   it("have one dated source each in the ledger", () => {
     for (const [slug, list] of Object.entries(conditionTestimonials)) {
@@ -119,7 +149,11 @@ describe("testimonials", () => {
   });
 
   it("name no invented speaker or stand-in account", () => {
-    expect(all.filter((t) => INVENTED_ATTRIBUTION.test(t.attribution)).map((t) => `${t.slug} ${t.i}: ${t.attribution}`)).toEqual([]);
+    expect(
+      all
+        .filter((t) => INVENTED_ATTRIBUTION.test(t.attribution))
+        .map((t) => `${t.slug} ${t.i}: ${t.attribution}`),
+    ).toEqual([]);
   });
 
   it("speak in the first person only when a named publication printed the account, with its year", () => {
@@ -130,17 +164,26 @@ describe("testimonials", () => {
 
 describe("what the catalogue tells the ill", () => {
   const texts = (value: unknown): string[] =>
-    typeof value === "string" ? [value] : value && typeof value === "object" ? Object.values(value).flatMap(texts) : [];
+    typeof value === "string"
+      ? [value]
+      : value && typeof value === "object"
+        ? Object.values(value).flatMap(texts)
+        : [];
   const everything = conditions.flatMap((c) => texts(c).map((text) => ({ slug: c.slug, text })));
 
   it("pairs every text that has a devotee swallow an offering with the doctor and the forehead", () => {
-    const swallowed = /\b(drink|drinks|drunk|drinking|swallows?|swallowing|eating|eat it|taken daily|take a little each day|by mouth|as medicine of faith)\b/i;
+    const swallowed =
+      /\b(drink|drinks|drunk|drinking|swallows?|swallowing|eating|eat it|taken daily|take a little each day|by mouth|as medicine of faith)\b/i;
     // A question is answered in the text beside it.
-    const careless = everything.filter((t) => swallowed.test(t.text) && !t.text.endsWith("?") && !/\b(doctor|oncologist)\b/i.test(t.text));
+    const careless = everything.filter(
+      (t) => swallowed.test(t.text) && !t.text.endsWith("?") && !/\b(doctor|oncologist)\b/i.test(t.text),
+    );
     expect(careless).toEqual([]);
     // The rites that are swallowed also offer the safe way to keep them.
     for (const slug of ["kidney", "cancer", "asthma", "womens-wellness"])
-      expect(everything.some((t) => t.slug === slug && swallowed.test(t.text) && /forehead/.test(t.text))).toBe(true);
+      expect(
+        everything.some((t) => t.slug === slug && swallowed.test(t.text) && /forehead/.test(t.text)),
+      ).toBe(true);
   });
 
   it("never says that a temple cures", () => {

@@ -46,16 +46,27 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const text = (t: string | RegExp) => page.getByText(t, { exact: typeof t === "string" }).filter({ visible: true }).first();
-const button = (label: string) => page.getByRole("button", { name: label, exact: true }).filter({ visible: true }).first();
-const field = (label: string) => page.getByRole("textbox", { name: label, exact: true }).filter({ visible: true });
+const text = (t: string | RegExp) =>
+  page
+    .getByText(t, { exact: typeof t === "string" })
+    .filter({ visible: true })
+    .first();
+const button = (label: string) =>
+  page.getByRole("button", { name: label, exact: true }).filter({ visible: true }).first();
+const field = (label: string) =>
+  page.getByRole("textbox", { name: label, exact: true }).filter({ visible: true });
 const pathOf = () => new URL(page.url()).pathname;
 
 /** The newest .eml in the outbox addressed to `to`, waiting for it to be written. */
 async function mailTo(to: string): Promise<string> {
   const deadline = Date.now() + 15_000;
   while (Date.now() < deadline) {
-    const files = fs.existsSync(OUTBOX) ? fs.readdirSync(OUTBOX).filter((f) => f.endsWith(".eml")).sort() : [];
+    const files = fs.existsSync(OUTBOX)
+      ? fs
+          .readdirSync(OUTBOX)
+          .filter((f) => f.endsWith(".eml"))
+          .sort()
+      : [];
     for (const file of files.reverse()) {
       const raw = fs.readFileSync(path.join(OUTBOX, file), "utf8");
       if (new RegExp(`^To: ${to.replace(/[.]/g, "\\.")}$`, "m").test(raw)) return raw;
@@ -100,7 +111,9 @@ it("sends a reset link from the sign-in screen, and the link sets a new password
   await field("New password").fill("third lotus 3");
   await field("Repeat new password").fill("third lotus 3");
   await button("Set Password").click();
-  await text("This link to set a new password is wrong, used or expired. Please ask for a new one.").waitFor();
+  await text(
+    "This link to set a new password is wrong, used or expired. Please ask for a new one.",
+  ).waitFor();
 });
 
 it("deletes the account from the about tab after the password, signs out, and refuses it afterwards", async () => {

@@ -12,7 +12,10 @@ export type AccountOutcome = { ok: true; body: JsonBody } | { ok: false; error: 
 const bearer = (token: string | undefined): Record<string, string> =>
   token ? { Authorization: `Bearer ${token}` } : {};
 
-async function outcomeOf(sent: Promise<Awaited<ReturnType<typeof exchange>>>, failed: string): Promise<AccountOutcome> {
+async function outcomeOf(
+  sent: Promise<Awaited<ReturnType<typeof exchange>>>,
+  failed: string,
+): Promise<AccountOutcome> {
   try {
     const reply = await sent;
     if (reply.kind === "none") return { ok: false, error: ACCOUNT_NETWORK_ERROR };

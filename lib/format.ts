@@ -4,7 +4,8 @@ const DATE_FORMAT = new Intl.DateTimeFormat("en-US", { month: "short", day: "num
 
 // ISO 8601 as the service writes it (a space for the "T" is accepted, as databases print it).
 // Engines disagree on other forms, so those read as no date rather than as a guess.
-const ISO_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}:\d{2}(?::\d{2}(?:\.\d{1,9})?)?)(Z|[+-]\d{2}:\d{2})?)?$/;
+const ISO_DATE_TIME =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}:\d{2}(?::\d{2}(?:\.\d{1,9})?)?)(Z|[+-]\d{2}:\d{2})?)?$/;
 
 /** Stars to fill for an average: the nearest whole number, an exact half going up. */
 export function averageStars(average: number): number {

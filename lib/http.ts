@@ -3,9 +3,7 @@
 
 export type JsonBody = Record<string, unknown>;
 
-type Exchange =
-  | { kind: "reply"; status: number; ok: boolean; body: JsonBody }
-  | { kind: "none" };
+type Exchange = { kind: "reply"; status: number; ok: boolean; body: JsonBody } | { kind: "none" };
 
 function asObject(text: string): JsonBody {
   try {

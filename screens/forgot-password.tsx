@@ -6,7 +6,9 @@ const RESET_LINK_SENT =
   "If an account exists for this e-mail, a link to set a new password is on its way. It works for 30 minutes.";
 
 export default function ForgotPasswordScreen() {
-  const { message, busy, submit, switchTo } = useAuthSubmit("Could not send the reset link. Please try again.");
+  const { message, busy, submit, switchTo } = useAuthSubmit(
+    "Could not send the reset link. Please try again.",
+  );
   const [email, setEmail] = useState("");
   const [notice, setNotice] = useState("");
 
@@ -30,7 +32,9 @@ export default function ForgotPasswordScreen() {
       button="Send Reset Link"
       prompt="Remembered it? "
       link="Sign In"
-      fields={[{ label: "Email", placeholder: SAMPLE_EMAIL, kind: "email", value: email, onChangeText: setEmail }]}
+      fields={[
+        { label: "Email", placeholder: SAMPLE_EMAIL, kind: "email", value: email, onChangeText: setEmail },
+      ]}
       message={message}
       notice={notice}
       busy={busy}

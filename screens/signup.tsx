@@ -16,7 +16,8 @@ export default function SignupScreen() {
     submit(
       () => {
         if (name.trim() === "" || email.trim() === "" || password === "") return "Please fill in all fields.";
-        if (password.length < LIMITS.passwordMin) return `Password must be at least ${LIMITS.passwordMin} characters.`;
+        if (password.length < LIMITS.passwordMin)
+          return `Password must be at least ${LIMITS.passwordMin} characters.`;
         return undefined;
       },
       () => signup(name.trim(), email.trim(), password),
@@ -32,7 +33,13 @@ export default function SignupScreen() {
       fields={[
         { label: "Name", placeholder: "Your name", kind: "name", value: name, onChangeText: setName },
         { label: "Email", placeholder: SAMPLE_EMAIL, kind: "email", value: email, onChangeText: setEmail },
-        { label: "Password", placeholder: "At least 6 characters", kind: "newPassword", value: password, onChangeText: setPassword },
+        {
+          label: "Password",
+          placeholder: "At least 6 characters",
+          kind: "newPassword",
+          value: password,
+          onChangeText: setPassword,
+        },
       ]}
       message={message}
       busy={busy}

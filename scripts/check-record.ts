@@ -7,7 +7,15 @@ import { buildHaystack } from "../data/search";
 import { unsourcedTempleFacts } from "../data/sourceCheck";
 import { templeSources } from "../data/sources";
 import type { Condition, Testimonial } from "../data/types";
-import { FIELD_ORDER, INVENTED_ATTRIBUTION, LENGTHS, RECORDS, RESERVED_SEARCH_WORDS, TEMPLE_FIELD_ORDER, codePoints } from "./catalogueRules";
+import {
+  FIELD_ORDER,
+  INVENTED_ATTRIBUTION,
+  LENGTHS,
+  RECORDS,
+  RESERVED_SEARCH_WORDS,
+  TEMPLE_FIELD_ORDER,
+  codePoints,
+} from "./catalogueRules";
 
 type Problems = string[];
 
@@ -34,14 +42,29 @@ export function checkRecord(c: Condition, testimonials: Testimonial[]): Problems
   if (c.pdfFile !== "/pdfs/" + row.pdf) p.push(`pdfFile wants /pdfs/${row.pdf}`);
   text(p, "tagline", c.tagline, LENGTHS.tagline);
   const phrases = c.tagline.split(" · ");
-  if (phrases.length < 2 || phrases.length > 5) p.push(`tagline: ${phrases.length} phrases joined by " · ", wants 2–5`);
-  for (const k of ["shortDescription", "understanding", "longDescription", "whyThisTemple", "bestDaysToVisit", "seoTitle", "seoDescription"] as const)
+  if (phrases.length < 2 || phrases.length > 5)
+    p.push(`tagline: ${phrases.length} phrases joined by " · ", wants 2–5`);
+  for (const k of [
+    "shortDescription",
+    "understanding",
+    "longDescription",
+    "whyThisTemple",
+    "bestDaysToVisit",
+    "seoTitle",
+    "seoDescription",
+  ] as const)
     text(p, k, c[k], LENGTHS[k]);
-  if (!c.seoTitle.endsWith(" | Velmora") || !c.seoTitle.includes(" — ")) p.push(`seoTitle: wants "topic — temple, place … | Velmora"`);
+  if (!c.seoTitle.endsWith(" | Velmora") || !c.seoTitle.includes(" — "))
+    p.push(`seoTitle: wants "topic — temple, place … | Velmora"`);
   const sizes: [string, unknown[], number][] = [
-    ["temples", c.temples, row.temples], ["keyFacts", c.keyFacts, 6], ["rituals", c.rituals, row.rituals],
-    ["healingProtocol", c.healingProtocol, 7], ["faqs", c.faqs, row.faqs], ["sources", c.sources, row.sources],
-    ["seoKeywords", c.seoKeywords, row.keywords], ["testimonials", testimonials, row.testimonials],
+    ["temples", c.temples, row.temples],
+    ["keyFacts", c.keyFacts, 6],
+    ["rituals", c.rituals, row.rituals],
+    ["healingProtocol", c.healingProtocol, 7],
+    ["faqs", c.faqs, row.faqs],
+    ["sources", c.sources, row.sources],
+    ["seoKeywords", c.seoKeywords, row.keywords],
+    ["testimonials", testimonials, row.testimonials],
   ];
   for (const [k, list, n] of sizes) if (list.length !== n) p.push(`${k}: ${list.length} entries, wants ${n}`);
   c.temples.forEach((t, i) => {
@@ -52,34 +75,51 @@ export function checkRecord(c: Condition, testimonials: Testimonial[]): Problems
     text(p, `${at}.location`, t.location, LENGTHS.location);
     text(p, `${at}.deity`, t.deity, LENGTHS.deity);
     text(p, `${at}.significance`, t.significance, LENGTHS.significance);
-    const optional = { ritual: LENGTHS.templeRitual, timings: LENGTHS.timings, contact: LENGTHS.contact, howToReach: LENGTHS.howToReach } as const;
+    const optional = {
+      ritual: LENGTHS.templeRitual,
+      timings: LENGTHS.timings,
+      contact: LENGTHS.contact,
+      howToReach: LENGTHS.howToReach,
+    } as const;
     for (const k of Object.keys(optional) as (keyof typeof optional)[]) {
       const wanted = row[k].includes(i + 1);
       if (wanted !== (t[k] !== undefined)) p.push(`${at}.${k}: ${wanted ? "missing" : "must be absent"}`);
       if (t[k] !== undefined) text(p, `${at}.${k}`, t[k], optional[k]);
     }
   });
-  c.keyFacts.forEach((f, i) => { text(p, `keyFacts[${i}].label`, f.label, LENGTHS.factLabel); text(p, `keyFacts[${i}].value`, f.value, LENGTHS.factValue); });
-  c.rituals.forEach((r, i) => { text(p, `rituals[${i}].title`, r.title, LENGTHS.ritualTitle); text(p, `rituals[${i}].detail`, r.detail, LENGTHS.ritualDetail); });
+  c.keyFacts.forEach((f, i) => {
+    text(p, `keyFacts[${i}].label`, f.label, LENGTHS.factLabel);
+    text(p, `keyFacts[${i}].value`, f.value, LENGTHS.factValue);
+  });
+  c.rituals.forEach((r, i) => {
+    text(p, `rituals[${i}].title`, r.title, LENGTHS.ritualTitle);
+    text(p, `rituals[${i}].detail`, r.detail, LENGTHS.ritualDetail);
+  });
   c.healingProtocol.forEach((s, i) => text(p, `healingProtocol[${i}]`, s, LENGTHS.step));
   text(p, "mantra.sanskrit", c.mantra.sanskrit, LENGTHS.sanskrit);
   const parts = c.mantra.sanskrit.split(" · ").length;
   if (parts < 2 || parts > 4) p.push(`mantra.sanskrit: ${parts} phrases joined by " · ", wants 2–4`);
   text(p, "mantra.meaning", c.mantra.meaning, LENGTHS.meaning);
-  c.faqs.forEach((f, i) => { text(p, `faqs[${i}].question`, f.question, LENGTHS.question); text(p, `faqs[${i}].answer`, f.answer, LENGTHS.answer); });
+  c.faqs.forEach((f, i) => {
+    text(p, `faqs[${i}].question`, f.question, LENGTHS.question);
+    text(p, `faqs[${i}].answer`, f.answer, LENGTHS.answer);
+  });
   c.sources.forEach((s, i) => text(p, `sources[${i}]`, s, LENGTHS.source));
   c.seoKeywords.forEach((s, i) => text(p, `seoKeywords[${i}]`, s, LENGTHS.seoKeyword));
   testimonials.forEach((t, i) => {
     text(p, `testimonials[${i}].quote`, t.quote, LENGTHS.quote);
     text(p, `testimonials[${i}].attribution`, t.attribution, LENGTHS.attribution);
     if (/^[—–-]/.test(t.attribution)) p.push(`testimonials[${i}].attribution: leading dash`);
-    if (INVENTED_ATTRIBUTION.test(t.attribution)) p.push(`testimonials[${i}].attribution: names no source (${t.attribution})`);
+    if (INVENTED_ATTRIBUTION.test(t.attribution))
+      p.push(`testimonials[${i}].attribution: names no source (${t.attribution})`);
   });
   p.push(...unsourcedTempleFacts([c], templeSources));
   const hay = buildHaystack(c);
   for (const [word, owners] of Object.entries(RESERVED_SEARCH_WORDS))
     if (!owners.includes(c.slug) && hay.includes(word))
-      p.push(`searched texts hold "${word}" (reserved for ${owners.join(", ")}); reword: …${hay.slice(Math.max(0, hay.indexOf(word) - 30), hay.indexOf(word) + 30)}…`);
+      p.push(
+        `searched texts hold "${word}" (reserved for ${owners.join(", ")}); reword: …${hay.slice(Math.max(0, hay.indexOf(word) - 30), hay.indexOf(word) + 30)}…`,
+      );
   return p;
 }
 
@@ -88,7 +128,10 @@ async function main() {
   let bad = 0;
   for (const slug of slugs) {
     const file = path.resolve(__dirname, "../data/conditions", `${slug}.ts`);
-    if (!existsSync(file)) { console.log(`${slug}: no file yet`); continue; }
+    if (!existsSync(file)) {
+      console.log(`${slug}: no file yet`);
+      continue;
+    }
     const mod = await import(pathToFileURL(file).href);
     const problems = checkRecord(mod.condition, mod.testimonials);
     bad += problems.length;

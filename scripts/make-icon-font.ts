@@ -7,14 +7,40 @@ import path from "node:path";
 import subsetFont from "subset-font";
 
 export const GLYPHS = [
-  "account-group", "arrow-left", "arrow-right", "book-open-variant", "bookmark", "bookmark-outline",
-  "car", "chevron-down", "chevron-up", "clock-outline", "close-circle", "directions",
-  "format-quote-open", "hand-heart", "heart-pulse", "home", "information", "magnify", "map-marker",
-  "phone", "refresh", "share-variant", "star", "star-four-points", "star-outline", "temple-hindu",
+  "account-group",
+  "arrow-left",
+  "arrow-right",
+  "book-open-variant",
+  "bookmark",
+  "bookmark-outline",
+  "car",
+  "chevron-down",
+  "chevron-up",
+  "clock-outline",
+  "close-circle",
+  "directions",
+  "format-quote-open",
+  "hand-heart",
+  "heart-pulse",
+  "home",
+  "information",
+  "magnify",
+  "map-marker",
+  "phone",
+  "refresh",
+  "share-variant",
+  "star",
+  "star-four-points",
+  "star-outline",
+  "temple-hindu",
 ] as const;
 
-const vendor = path.dirname(require.resolve("@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json"));
-const fullMap: Record<string, number> = JSON.parse(readFileSync(path.join(vendor, "MaterialCommunityIcons.json"), "utf8"));
+const vendor = path.dirname(
+  require.resolve("@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json"),
+);
+const fullMap: Record<string, number> = JSON.parse(
+  readFileSync(path.join(vendor, "MaterialCommunityIcons.json"), "utf8"),
+);
 const fullFont = readFileSync(path.join(vendor, "..", "Fonts", "MaterialCommunityIcons.ttf"));
 const out = path.resolve(__dirname, "..", "assets", "fonts");
 
@@ -24,11 +50,15 @@ async function main() {
     if (fullMap[name] === undefined) throw new Error(`no glyph named ${name}`);
     map[name] = fullMap[name];
   }
-  const text = Object.values(map).map((code) => String.fromCodePoint(code)).join("");
+  const text = Object.values(map)
+    .map((code) => String.fromCodePoint(code))
+    .join("");
   const font = await subsetFont(fullFont, text, { targetFormat: "truetype" });
   writeFileSync(path.join(out, "VelmoraIcons.ttf"), font);
   writeFileSync(path.join(out, "VelmoraIcons.json"), JSON.stringify(map, null, 2) + "\n");
-  console.log(`VelmoraIcons.ttf: ${GLYPHS.length} glyphs, ${font.length} bytes (the full font: ${fullFont.length})`);
+  console.log(
+    `VelmoraIcons.ttf: ${GLYPHS.length} glyphs, ${font.length} bytes (the full font: ${fullFont.length})`,
+  );
 }
 
 void main();

@@ -53,7 +53,10 @@ async function main() {
   });
   try {
     for (let attempt = 0; ; attempt++) {
-      const up = await fetch(`${base}/api/health`).then((reply) => reply.ok, () => false);
+      const up = await fetch(`${base}/api/health`).then(
+        (reply) => reply.ok,
+        () => false,
+      );
       if (up) break;
       if (attempt > 200) throw new Error("the service did not come up");
       await new Promise((resolve) => setTimeout(resolve, 50));
@@ -78,7 +81,11 @@ async function main() {
     }));
     const json = { "content-type": "application/json" };
     for (const account of accounts) {
-      const signUp = await fetch(`${base}/api/signup`, { method: "POST", headers: json, body: JSON.stringify(account) });
+      const signUp = await fetch(`${base}/api/signup`, {
+        method: "POST",
+        headers: json,
+        body: JSON.stringify(account),
+      });
       if (signUp.status !== 201) throw new Error(`sign-up failed with ${signUp.status}`);
     }
     const quiet: number[] = [];
@@ -107,9 +114,13 @@ async function main() {
     burst = false;
     await signers;
 
-    console.log(`service under load: its own process, loopback, SQLite, UV_THREADPOOL_SIZE=${process.env.UV_THREADPOOL_SIZE ?? "6"}, ${os.cpus().length} CPUs`);
+    console.log(
+      `service under load: its own process, loopback, SQLite, UV_THREADPOOL_SIZE=${process.env.UV_THREADPOOL_SIZE ?? "6"}, ${os.cpus().length} CPUs`,
+    );
     console.log(`first requests for all ${Object.keys(pdfFiles).length} guides at once: ${ms(guidesMs)}`);
-    console.log(`  /api/health meanwhile: ${health.length} answers, median ${ms(percentile(health, 0.5))}, slowest ${ms(Math.max(...health))}`);
+    console.log(
+      `  /api/health meanwhile: ${health.length} answers, median ${ms(percentile(health, 0.5))}, slowest ${ms(Math.max(...health))}`,
+    );
     console.log(`static file of 200 kB, quiet: median ${ms(percentile(quiet, 0.5))}`);
     console.log(
       `  during ${SIGN_IN_CONNECTIONS} concurrent sign-ins (about ${Math.round(signIns / (burstSeconds + 0.3))}/s, ${refused} refused): median ${ms(percentile(busy, 0.5))}, p90 ${ms(percentile(busy, 0.9))}, slowest ${ms(Math.max(...busy))}`,

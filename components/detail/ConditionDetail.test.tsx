@@ -28,7 +28,12 @@ async function draw(condition: Condition) {
   render(
     <AuthProvider>
       <FavouritesProvider>
-        <ConditionDetail condition={condition} onBack={() => {}} onOpenRelated={() => {}} onChant={() => {}} />
+        <ConditionDetail
+          condition={condition}
+          onBack={() => {}}
+          onOpenRelated={() => {}}
+          onChant={() => {}}
+        />
       </FavouritesProvider>
     </AuthProvider>,
   );
@@ -108,9 +113,17 @@ describe("TempleCard", () => {
   };
 
   it.each([
-    ["only name, location and deity (and a ritual)", { name: "T", location: "L", deity: "D", ritual: "R" }, ["map-marker", "hand-heart"]],
+    [
+      "only name, location and deity (and a ritual)",
+      { name: "T", location: "L", deity: "D", ritual: "R" },
+      ["map-marker", "hand-heart"],
+    ],
     ["every field", full, ["map-marker", "hand-heart", "star", "clock-outline", "car", "phone"]],
-    ["empty optional texts", { ...full, significance: "", timings: "", contact: "", howToReach: "" }, ["map-marker", "hand-heart"]],
+    [
+      "empty optional texts",
+      { ...full, significance: "", timings: "", contact: "", howToReach: "" },
+      ["map-marker", "hand-heart"],
+    ],
     ["no location or deity", { name: "T", timings: "6 AM" }, ["map-marker", "hand-heart", "clock-outline"]],
   ])("with %s draws its rows in the fixed order", async (_case, temple, rows) => {
     render(<TempleCard temple={temple as Temple} slug="fixture" index={0} />);

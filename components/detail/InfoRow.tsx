@@ -26,5 +26,12 @@ export function InfoRow({ icon, text }: Props) {
 const styles = StyleSheet.create({
   row: { flexDirection: "row", alignItems: "flex-start", marginBottom: 6 },
   icon: { marginTop: 2 },
-  text: { flex: 1, marginLeft: 8, fontFamily: FontFamily.body, fontSize: 13, color: Colors.darkMaroon, lineHeight: 18 },
+  text: {
+    flex: 1,
+    marginLeft: 8,
+    fontFamily: FontFamily.body,
+    fontSize: 13,
+    color: Colors.darkMaroon,
+    lineHeight: 18,
+  },
 });

@@ -24,5 +24,11 @@ export function RitualItem({ ritual, index }: Props) {
 }
 
 const styles = StyleSheet.create({
-  title: { flex: 1, marginLeft: 10, fontFamily: FontFamily.heading, fontSize: FontSize.h4, color: Colors.darkMaroon },
+  title: {
+    flex: 1,
+    marginLeft: 10,
+    fontFamily: FontFamily.heading,
+    fontSize: FontSize.h4,
+    color: Colors.darkMaroon,
+  },
 });

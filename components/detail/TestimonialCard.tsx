@@ -40,5 +40,10 @@ const styles = StyleSheet.create({
     color: Colors.darkMaroon,
     lineHeight: 22,
   },
-  attribution: { marginTop: 8, fontFamily: FontFamily.body, fontSize: FontSize.caption, color: Colors.darkMaroon60 },
+  attribution: {
+    marginTop: 8,
+    fontFamily: FontFamily.body,
+    fontSize: FontSize.caption,
+    color: Colors.darkMaroon60,
+  },
 });

@@ -13,7 +13,13 @@ function fakeVideo(...answers: ("plays" | "NotAllowedError" | "NotSupportedError
     }),
   };
   const view = { nativeRef: { current: element } } as unknown as VideoView;
-  return { player, element, view, mutedAtPlay, start: () => startPlayback(player as unknown as VideoPlayer, view) };
+  return {
+    player,
+    element,
+    view,
+    mutedAtPlay,
+    start: () => startPlayback(player as unknown as VideoPlayer, view),
+  };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -22,7 +28,12 @@ describe("starting the intro clip in a browser", () => {
   it.each([
     ["plays with sound when the browser allows it", ["plays"], [false], false],
     ["falls back to muted when sound is refused", ["NotAllowedError", "plays"], [false, true], true],
-    ["stops trying when even muted playback is refused", ["NotAllowedError", "NotAllowedError"], [false, true], true],
+    [
+      "stops trying when even muted playback is refused",
+      ["NotAllowedError", "NotAllowedError"],
+      [false, true],
+      true,
+    ],
     ["leaves other failures to the player's error report", ["NotSupportedError"], [false], false],
   ] as const)("%s", async (_case, answers, mutedAtPlay, mutedAfter) => {
     const video = fakeVideo(...answers);

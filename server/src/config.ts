@@ -17,9 +17,11 @@ export function readConfig(env: Record<string, string | undefined>): ServiceConf
   if (databaseUrl && !isPostgresUrl(databaseUrl)) throw new Error("DATABASE_URL must be a postgres:// URL");
   const host = env.HOST || "127.0.0.1";
   const smtpUrl = env.SMTP_URL || undefined;
-  if (smtpUrl && !/^smtps?:\/\//i.test(smtpUrl)) throw new Error("SMTP_URL must be an smtp:// or smtps:// URL");
+  if (smtpUrl && !/^smtps?:\/\//i.test(smtpUrl))
+    throw new Error("SMTP_URL must be an smtp:// or smtps:// URL");
   const publicUrl = env.PUBLIC_URL || `http://${host.includes(":") ? `[${host}]` : host}:${port}`;
-  if (!/^https?:\/\/[^/]+\/?$/i.test(publicUrl)) throw new Error("PUBLIC_URL must be an http(s) origin, not a path");
+  if (!/^https?:\/\/[^/]+\/?$/i.test(publicUrl))
+    throw new Error("PUBLIC_URL must be an http(s) origin, not a path");
   const redisUrl = env.REDIS_URL || undefined;
   if (redisUrl && !/^rediss?:\/\//i.test(redisUrl)) throw new Error("REDIS_URL must be a redis:// URL");
   const maxConnections = env.MAX_CONNECTIONS_PER_ADDRESS;

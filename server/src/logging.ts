@@ -30,7 +30,8 @@ export class RequestLog extends LogController {
       if (status === 503) reply.log.warn(fields, "request completed");
       else reply.log.error({ ...fields, err: error }, "request errored");
     } else if (status === 429) reply.log.warn(fields, "request completed");
-    else if (status >= 400 || reply.elapsedTime > SLOW_REQUEST_MS) reply.log.info(fields, "request completed");
+    else if (status >= 400 || reply.elapsedTime > SLOW_REQUEST_MS)
+      reply.log.info(fields, "request completed");
     else reply.log.debug(fields, "request completed");
   }
 }

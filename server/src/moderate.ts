@@ -26,7 +26,11 @@ function describe(entry: ModerationEntry): string {
 }
 
 /** Runs one command; resolves to the process's exit code. */
-export async function moderate(args: readonly string[], store: Store, out: (line: string) => void): Promise<number> {
+export async function moderate(
+  args: readonly string[],
+  store: Store,
+  out: (line: string) => void,
+): Promise<number> {
   const [command, rawId, ...rest] = args;
   if (command === "list" && rawId === undefined) {
     const queue = await store.reviews.moderationQueue();
@@ -55,7 +59,10 @@ export async function moderate(args: readonly string[], store: Store, out: (line
 
 async function main() {
   const config = readConfig(process.env);
-  const store = createStore({ databaseUrl: config.databaseUrl, sqliteFile: config.sqliteFile ?? DEFAULT_SQLITE_FILE });
+  const store = createStore({
+    databaseUrl: config.databaseUrl,
+    sqliteFile: config.sqliteFile ?? DEFAULT_SQLITE_FILE,
+  });
   try {
     await store.ready();
     process.exitCode = await moderate(process.argv.slice(2), store, (line) => console.log(line));

@@ -73,7 +73,8 @@ const PRIVATE = addressList([
  * this machine or a private network; proxies elsewhere are named by address instead.
  */
 export function fastifyTrustProxy(trust: TrustProxy): (address: string, hop: number) => boolean {
-  if (typeof trust === "number") return (address, hop) => hop < trust && (hop > 0 || listed(PRIVATE, address));
+  if (typeof trust === "number")
+    return (address, hop) => hop < trust && (hop > 0 || listed(PRIVATE, address));
   const list = addressList(trust);
   return (address) => listed(list, address);
 }

@@ -4,7 +4,10 @@ import RedisStore from "@fastify/rate-limit/store/RedisStore";
 import { DatabaseUnavailableError } from "./db/unavailable";
 import type { Count, Counters } from "./db/counters";
 
-export type RedisTarget = { url: string; /** Prepended to every key, so services can share one Redis. */ prefix?: string };
+export type RedisTarget = {
+  url: string;
+  /** Prepended to every key, so services can share one Redis. */ prefix?: string;
+};
 
 export type SharedCounters = { client: Redis; counters: Counters; prefix: string; close(): Promise<void> };
 
@@ -48,9 +51,16 @@ export function openRedis(target: RedisTarget, timeoutMs = 2000): SharedCounters
       }),
     peek: (key) =>
       shared(async (): Promise<Count> => {
-        const [count, ttl] = (await client.multi().get(prefix + key).pttl(prefix + key).exec()) ?? [];
+        const [count, ttl] =
+          (await client
+            .multi()
+            .get(prefix + key)
+            .pttl(prefix + key)
+            .exec()) ?? [];
         const value = Number(count?.[1] ?? 0);
-        return value > 0 ? { count: value, ttlMs: Math.max(0, Number(ttl?.[1] ?? 0)) } : { count: 0, ttlMs: 0 };
+        return value > 0
+          ? { count: value, ttlMs: Math.max(0, Number(ttl?.[1] ?? 0)) }
+          : { count: 0, ttlMs: 0 };
       }),
     mark: (key, ttlMs) =>
       shared(async () => {
@@ -71,7 +81,12 @@ export function openRedis(target: RedisTarget, timeoutMs = 2000): SharedCounters
 
 type Callback = (error: Error | null, result?: { current: number; ttl: number }) => void;
 type StoreMethod = (key: string, callback: Callback, timeWindow: number, max: number) => void;
-type PluginStore = { incr: StoreMethod; read: StoreMethod; decr: StoreMethod; child(options: unknown): PluginStore };
+type PluginStore = {
+  incr: StoreMethod;
+  read: StoreMethod;
+  decr: StoreMethod;
+  child(options: unknown): PluginStore;
+};
 
 /**
  * The rate-limit plugin's own Redis store, whose failures are reported as the shared store being
@@ -82,7 +97,12 @@ export function rateLimitStore(shared: SharedCounters): FastifyRateLimitStoreCto
     const method =
       (name: "incr" | "read" | "decr"): StoreMethod =>
       (key, callback, timeWindow, max) =>
-        inner[name](key, (error, result) => callback(error && new DatabaseUnavailableError(error), result), timeWindow, max);
+        inner[name](
+          key,
+          (error, result) => callback(error && new DatabaseUnavailableError(error), result),
+          timeWindow,
+          max,
+        );
     return {
       incr: method("incr"),
       read: method("read"),

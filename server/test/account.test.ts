@@ -99,12 +99,18 @@ describeEachBackend("accounts: sign-out, reset and deletion", (backend) => {
       });
       expect(await tokenWorks(client, member)).toBe(false);
       expect(await tokenWorks(client, confirmed.body.user)).toBe(true);
-      expect((await client.post(SIGN_IN, { email: member.email, password: member.password })).status).toBe(401);
-      expect((await client.post(SIGN_IN, { email: member.email, password: "new lotus 108" })).status).toBe(200);
+      expect((await client.post(SIGN_IN, { email: member.email, password: member.password })).status).toBe(
+        401,
+      );
+      expect((await client.post(SIGN_IN, { email: member.email, password: "new lotus 108" })).status).toBe(
+        200,
+      );
 
       const again = await client.post(CONFIRM, { token, password: "third password" });
       expect(again).toMatchObject({ status: 400, body: { error: BAD_LINK } });
-      expect((await client.post(SIGN_IN, { email: member.email, password: "third password" })).status).toBe(401);
+      expect((await client.post(SIGN_IN, { email: member.email, password: "third password" })).status).toBe(
+        401,
+      );
     });
 
     it("refuses a link once its 30 minutes are over", async () => {
@@ -117,7 +123,9 @@ describeEachBackend("accounts: sign-out, reset and deletion", (backend) => {
       );
       const late = await client.post(CONFIRM, { token, password: "too late 1" });
       expect(late).toMatchObject({ status: 400, body: { error: BAD_LINK } });
-      expect((await client.post(SIGN_IN, { email: member.email, password: member.password })).status).toBe(200);
+      expect((await client.post(SIGN_IN, { email: member.email, password: member.password })).status).toBe(
+        200,
+      );
     });
 
     it("answers an unknown e-mail exactly as a known one, and mails nobody", async () => {
@@ -137,7 +145,11 @@ describeEachBackend("accounts: sign-out, reset and deletion", (backend) => {
     });
 
     it.each([
-      ["a token never issued", { token: randomBytes(32).toString("base64url"), password: "secret-12" }, BAD_LINK],
+      [
+        "a token never issued",
+        { token: randomBytes(32).toString("base64url"), password: "secret-12" },
+        BAD_LINK,
+      ],
       ["a token of the wrong shape", { token: "x", password: "secret-12" }, BAD_LINK],
       ["a token that is a number", { token: 5, password: "secret-12" }, BAD_LINK],
       ["no token", { password: "secret-12" }, BAD_LINK],
@@ -181,16 +193,27 @@ describeEachBackend("accounts: sign-out, reset and deletion", (backend) => {
       expect(await tokenWorks(client, member)).toBe(true);
       expect((await client.get("/api/reviews?slug=diabetes")).body).toEqual(before);
 
-      const gone = await client.call("DELETE", ACCOUNT, { password: member.password }, { token: member.token });
+      const gone = await client.call(
+        "DELETE",
+        ACCOUNT,
+        { password: member.password },
+        { token: member.token },
+      );
       expect(gone.status).toBe(204);
       expect(await tokenWorks(client, member)).toBe(false);
-      expect((await client.post(SIGN_IN, { email: member.email, password: member.password })).status).toBe(401);
+      expect((await client.post(SIGN_IN, { email: member.email, password: member.password })).status).toBe(
+        401,
+      );
       const after = (await client.get("/api/reviews?slug=diabetes")).body;
       expect(after.reviews.map((r: { userName: string }) => r.userName)).toEqual(["Stays Here"]);
       expect(after).toMatchObject({ total: 1, average: 5 });
 
       // The address is free again.
-      const again = await client.post("/api/signup", { name: "Back Again", email: member.email, password: "fresh start" });
+      const again = await client.post("/api/signup", {
+        name: "Back Again",
+        email: member.email,
+        password: "fresh start",
+      });
       expect(again.status).toBe(201);
     });
 
@@ -201,18 +224,33 @@ describeEachBackend("accounts: sign-out, reset and deletion", (backend) => {
       const { client } = service;
       const member = await client.member();
       const reply = await client.call("DELETE", ACCOUNT, { password: member.password }, { token });
-      expect(reply).toMatchObject({ status: 401, body: { error: "Please sign in again to delete your account." } });
-      expect((await client.post(SIGN_IN, { email: member.email, password: member.password })).status).toBe(200);
+      expect(reply).toMatchObject({
+        status: 401,
+        body: { error: "Please sign in again to delete your account." },
+      });
+      expect((await client.post(SIGN_IN, { email: member.email, password: member.password })).status).toBe(
+        200,
+      );
     });
 
     it("stops guessing after 5 wrong passwords, even with the right one", async () => {
       const { client } = service;
       const member = await client.member();
       for (let i = 0; i < 5; i++) {
-        const reply = await client.call("DELETE", ACCOUNT, { password: `guess-${i}` }, { token: member.token });
+        const reply = await client.call(
+          "DELETE",
+          ACCOUNT,
+          { password: `guess-${i}` },
+          { token: member.token },
+        );
         expect(reply.status).toBe(401);
       }
-      const locked = await client.call("DELETE", ACCOUNT, { password: member.password }, { token: member.token });
+      const locked = await client.call(
+        "DELETE",
+        ACCOUNT,
+        { password: member.password },
+        { token: member.token },
+      );
       expect(locked.status).toBe(429);
       expect(await tokenWorks(client, member)).toBe(true);
     });

@@ -145,7 +145,11 @@ describeEachBackend("accounts", (backend) => {
       const member = await client.member();
       const guesser = nextAddress();
       for (let i = 0; i < 5; i++) {
-        const reply = await client.post(SIGN_IN, { email: member.email, password: `guess-${i}` }, { address: guesser });
+        const reply = await client.post(
+          SIGN_IN,
+          { email: member.email, password: `guess-${i}` },
+          { address: guesser },
+        );
         expect(reply.status).toBe(401);
       }
       const locked = await client.post(
@@ -156,7 +160,9 @@ describeEachBackend("accounts", (backend) => {
       expect(locked).toMatchObject({ status: 429, body: { error: TOO_MANY } });
       expect(Number(locked.headers["retry-after"])).toBeGreaterThan(0);
       // The owner, elsewhere, is not locked out by a stranger's guesses.
-      expect((await client.post(SIGN_IN, { email: member.email, password: member.password })).status).toBe(200);
+      expect((await client.post(SIGN_IN, { email: member.email, password: member.password })).status).toBe(
+        200,
+      );
     });
 
     it("does not count successful sign-ins as failures", async () => {
@@ -212,16 +218,27 @@ describeEachBackend("accounts", (backend) => {
       expect(limited).toMatchObject({ status: 429, body: { error: TOO_MANY } });
     });
 
-    it.each(["127.0.0.1", "::1"])("does not limit sign-ups or failed sign-ins per address from %s", async (address) => {
-      const { client } = service;
-      for (let i = 0; i < 11; i++) {
-        const reply = await client.post(SIGN_UP, { name: "Guru", email: uniqueEmail(), password: "secret-12" }, { address });
-        expect(reply.status).toBe(201);
-      }
-      for (let i = 0; i < 21; i++) {
-        const reply = await client.post(SIGN_IN, { email: uniqueEmail("guess"), password: "guess-1" }, { address });
-        expect(reply.status).toBe(401);
-      }
-    });
+    it.each(["127.0.0.1", "::1"])(
+      "does not limit sign-ups or failed sign-ins per address from %s",
+      async (address) => {
+        const { client } = service;
+        for (let i = 0; i < 11; i++) {
+          const reply = await client.post(
+            SIGN_UP,
+            { name: "Guru", email: uniqueEmail(), password: "secret-12" },
+            { address },
+          );
+          expect(reply.status).toBe(201);
+        }
+        for (let i = 0; i < 21; i++) {
+          const reply = await client.post(
+            SIGN_IN,
+            { email: uniqueEmail("guess"), password: "guess-1" },
+            { address },
+          );
+          expect(reply.status).toBe(401);
+        }
+      },
+    );
   });
 });

@@ -23,8 +23,14 @@ describe("mail settings from the environment", () => {
   });
 
   it("sends through SMTP_URL from MAIL_FROM, and without SMTP_URL writes to the outbox", () => {
-    const relay = readConfig({ SMTP_URL: "smtp://user:pw@mail.example:587", MAIL_FROM: "Velmora <hello@example.org>" });
-    expect(relay.mail).toMatchObject({ smtpUrl: "smtp://user:pw@mail.example:587", from: "Velmora <hello@example.org>" });
+    const relay = readConfig({
+      SMTP_URL: "smtp://user:pw@mail.example:587",
+      MAIL_FROM: "Velmora <hello@example.org>",
+    });
+    expect(relay.mail).toMatchObject({
+      smtpUrl: "smtp://user:pw@mail.example:587",
+      from: "Velmora <hello@example.org>",
+    });
     const local = readConfig({});
     expect(local.mail?.smtpUrl).toBeUndefined();
     expect(local.mail?.outboxDir).toMatch(/[\\/]var[\\/]outbox$/);

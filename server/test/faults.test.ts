@@ -37,7 +37,10 @@ describe("a SQLite file that cannot be written or opened", () => {
     fs.chmodSync(dir, 0o777);
     // Root writes read-only files regardless, so the service then runs as nobody.
     const uid = process.getuid?.() === 0 ? 65534 : undefined;
-    const server = await startServer({ SQLITE_FILE: sqliteFile }, { healthy: (status) => status === 503, uid });
+    const server = await startServer(
+      { SQLITE_FILE: sqliteFile },
+      { healthy: (status) => status === 503, uid },
+    );
     servers.push(server);
 
     for (const reply of [await server.client.get("/api/health"), await server.client.post(POST, review)]) {
@@ -49,10 +52,13 @@ describe("a SQLite file that cannot be written or opened", () => {
 
   it.each([
     ["a folder where the file should be", (dir: string) => dir],
-    ["a path through a plain file", (dir: string) => {
-      fs.writeFileSync(path.join(dir, "plain"), "");
-      return path.join(dir, "plain", "velmora.sqlite");
-    }],
+    [
+      "a path through a plain file",
+      (dir: string) => {
+        fs.writeFileSync(path.join(dir, "plain"), "");
+        return path.join(dir, "plain", "velmora.sqlite");
+      },
+    ],
   ])("names the file and the cause in one line when it meets %s at start", async (_case, place) => {
     const sqliteFile = place(tempDir());
     const { code, stderr } = await runToExit({ SQLITE_FILE: sqliteFile });

@@ -29,7 +29,11 @@ describe.each([
       ["the real client alone", "limited", (real: string) => real],
       ["a forged loopback before the real client", "limited", (real: string) => `127.0.0.1, ${real}`],
       ["a forged ::1 before the real client", "limited", (real: string) => `::1, ${real}`],
-      ["a new forged address each time", "limited", (real: string) => `198.51.100.${Math.floor(Math.random() * 250)}, ${real}`],
+      [
+        "a new forged address each time",
+        "limited",
+        (real: string) => `198.51.100.${Math.floor(Math.random() * 250)}, ${real}`,
+      ],
       ["a client on the proxy's own machine", "exempt", () => "127.0.0.1"],
     ],
   },
@@ -37,7 +41,11 @@ describe.each([
     setting: "2",
     cases: [
       ["a forged loopback before two hops", "limited", (real: string) => `127.0.0.1, ${real}, 10.0.0.2`],
-      ["two forged entries before two hops", "limited", (real: string) => `127.0.0.1, 127.0.0.2, ${real}, 10.0.0.2`],
+      [
+        "two forged entries before two hops",
+        "limited",
+        (real: string) => `127.0.0.1, 127.0.0.2, ${real}, 10.0.0.2`,
+      ],
     ],
   },
   {
@@ -50,8 +58,16 @@ describe.each([
   {
     setting: "127.0.0.0/8, 10.0.0.0/8",
     cases: [
-      ["a forged loopback before the real client and an inner proxy", "limited", (real: string) => `127.0.0.1, ${real}, 10.1.2.3`],
-      ["a forged inner-proxy address before the real client", "limited", (real: string) => `10.9.9.9, ${real}`],
+      [
+        "a forged loopback before the real client and an inner proxy",
+        "limited",
+        (real: string) => `127.0.0.1, ${real}, 10.1.2.3`,
+      ],
+      [
+        "a forged inner-proxy address before the real client",
+        "limited",
+        (real: string) => `10.9.9.9, ${real}`,
+      ],
     ],
   },
   {
@@ -119,7 +135,7 @@ describe("slow and greedy clients", () => {
     const stalled = Array.from({ length: 4 }, () => {
       const connection = connect(port());
       connection.socket.write(
-        "POST /api/reviews/mobile HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: 500\r\n\r\n{\"slug\":",
+        'POST /api/reviews/mobile HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: 500\r\n\r\n{"slug":',
       );
       return connection;
     });
@@ -152,7 +168,10 @@ describe("slow and greedy clients", () => {
     // The server sees the closes a moment after the client does.
     let status = 0;
     for (let attempt = 0; attempt < 50 && status !== 200; attempt++) {
-      status = await service.client.get("/api/health").then((reply) => reply.status, () => 0);
+      status = await service.client.get("/api/health").then(
+        (reply) => reply.status,
+        () => 0,
+      );
       if (status !== 200) await new Promise((resolve) => setTimeout(resolve, 50));
     }
     expect(status).toBe(200);

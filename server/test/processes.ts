@@ -25,7 +25,10 @@ type Start = {
 };
 
 /** `npm run server` in a process of its own. SQLite without Redis unless env names more. */
-export async function startServer(env: Record<string, string>, { healthy, uid }: Start = {}): Promise<Server> {
+export async function startServer(
+  env: Record<string, string>,
+  { healthy, uid }: Start = {},
+): Promise<Server> {
   const port = await freePort();
   // Only what the test asks for, whatever the surrounding shell points these at.
   const inherited: NodeJS.ProcessEnv = { ...process.env };
@@ -39,7 +42,9 @@ export async function startServer(env: Record<string, string>, { healthy, uid }:
   });
   let stderr = "";
   child.stderr!.on("data", (chunk) => (stderr += chunk));
-  const exited = new Promise<Exit>((resolve) => child.on("exit", (code, signal) => resolve({ code, signal })));
+  const exited = new Promise<Exit>((resolve) =>
+    child.on("exit", (code, signal) => resolve({ code, signal })),
+  );
   const client = clientOf(`http://127.0.0.1:${port}`);
   const isUp = healthy ?? ((status: number) => status === 200);
   for (let attempt = 0; attempt < 200; attempt++) {

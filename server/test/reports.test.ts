@@ -19,7 +19,11 @@ async function postReview(client: Client, rating: number, comment: string): Prom
 
 const listed = async (client: Client) => {
   const { body } = await client.get(LIST);
-  return { ids: body.reviews.map((r: { id: number }) => r.id) as number[], average: body.average, total: body.total };
+  return {
+    ids: body.reviews.map((r: { id: number }) => r.id) as number[],
+    average: body.average,
+    total: body.total,
+  };
 };
 
 describeEachBackend("review reports and moderation", (backend) => {
@@ -44,7 +48,9 @@ describeEachBackend("review reports and moderation", (backend) => {
     const address = nextAddress();
     // One account from two addresses and one address twice: two reporters so far.
     for (const extra of [asMember, { ...asMember, address: nextAddress() }, { address }, { address }]) {
-      expect(await client.post(report(target), { reason: "advertising" }, extra)).toMatchObject({ status: 202 });
+      expect(await client.post(report(target), { reason: "advertising" }, extra)).toMatchObject({
+        status: 202,
+      });
     }
     expect((await listed(client)).ids).toContain(target);
 

@@ -14,7 +14,11 @@ describeEachBackend("review replies without a list limit", (backend) => {
     const empty = "/api/reviews?slug=asthma";
     expect((await client.get(empty)).body).toEqual({ reviews: [], average: 0, total: 0 });
     expect((await client.post(POST, { slug: "asthma", rating: 4, comment: "first" })).status).toBe(201);
-    expect((await client.get(empty)).body).toMatchObject({ total: 1, average: 4, reviews: [{ comment: "first" }] });
+    expect((await client.get(empty)).body).toMatchObject({
+      total: 1,
+      average: 4,
+      reviews: [{ comment: "first" }],
+    });
   });
 
   it("lists every review, and a repeated query sees each new one", async () => {

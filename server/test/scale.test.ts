@@ -1,5 +1,12 @@
 import { randomBytes } from "node:crypto";
-import { BACKENDS, freshDatabase, nextAddress, TEST_REDIS_URL, uniqueEmail, type TestDatabase } from "./fixture";
+import {
+  BACKENDS,
+  freshDatabase,
+  nextAddress,
+  TEST_REDIS_URL,
+  uniqueEmail,
+  type TestDatabase,
+} from "./fixture";
 import { startServer, type Server } from "./processes";
 
 const SIGN_UP = "/api/signup";
@@ -41,7 +48,9 @@ const SHARED = BACKENDS.find((backend) => backend.redis)!;
 
   it("holds an account's failed sign-ins made through one process on the other", async () => {
     const email = uniqueEmail();
-    expect((await state.a.client.post(SIGN_UP, { name: "Devi", email, password: "secret-12" })).status).toBe(201);
+    expect((await state.a.client.post(SIGN_UP, { name: "Devi", email, password: "secret-12" })).status).toBe(
+      201,
+    );
     const address = nextAddress();
     for (let i = 0; i < 5; i++) {
       const reply = await state.a.client.post(SIGN_IN, { email, password: `guess-${i}` }, { address });

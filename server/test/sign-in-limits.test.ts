@@ -27,7 +27,11 @@ describeEachBackend("sign-in limits", (backend) => {
     const member = await client.member();
     const guesser = nextAddress();
     for (let i = 0; i < 4; i++) {
-      const reply = await client.post(SIGN_IN, { email: member.email, password: `guess-${i}` }, { address: guesser });
+      const reply = await client.post(
+        SIGN_IN,
+        { email: member.email, password: `guess-${i}` },
+        { address: guesser },
+      );
       expect(reply.status).toBe(401);
     }
     // More junk keys than any cache of counters would hold, each from its own address.
@@ -38,7 +42,11 @@ describeEachBackend("sign-in limits", (backend) => {
     expect(
       (await client.post(SIGN_IN, { email: member.email, password: "guess-4" }, { address: guesser })).status,
     ).toBe(401);
-    const held = await client.post(SIGN_IN, { email: member.email, password: member.password }, { address: guesser });
+    const held = await client.post(
+      SIGN_IN,
+      { email: member.email, password: member.password },
+      { address: guesser },
+    );
     expect(held.status).toBe(429);
   }, 120_000);
 
@@ -46,7 +54,10 @@ describeEachBackend("sign-in limits", (backend) => {
     const { client } = service;
     const member = await client.member();
     const home = nextAddress();
-    expect((await client.post(SIGN_IN, { email: member.email, password: member.password }, { address: home })).status).toBe(200);
+    expect(
+      (await client.post(SIGN_IN, { email: member.email, password: member.password }, { address: home }))
+        .status,
+    ).toBe(200);
     // A stranger spreads guesses over many addresses, past the account-wide allowance.
     for (let i = 0; i < 12; i++) {
       const reply = await client.post(SIGN_IN, { email: member.email, password: `guess-${i}` });
@@ -54,7 +65,11 @@ describeEachBackend("sign-in limits", (backend) => {
     }
     const elsewhere = await client.post(SIGN_IN, { email: member.email, password: member.password });
     expect(elsewhere.status).toBe(429);
-    const owner = await client.post(SIGN_IN, { email: member.email, password: member.password }, { address: home });
+    const owner = await client.post(
+      SIGN_IN,
+      { email: member.email, password: member.password },
+      { address: home },
+    );
     expect(owner.status).toBe(200);
   });
 
@@ -63,7 +78,9 @@ describeEachBackend("sign-in limits", (backend) => {
     const member = await client.member();
     const address = nextAddress();
     const replies = await Promise.all(
-      Array.from({ length: 10 }, () => client.post(SIGN_IN, { email: member.email, password: member.password }, { address })),
+      Array.from({ length: 10 }, () =>
+        client.post(SIGN_IN, { email: member.email, password: member.password }, { address }),
+      ),
     );
     expect(replies.map((reply) => reply.status)).toEqual(Array(10).fill(200));
     const wrong = await client.post(SIGN_IN, { email: member.email, password: "guess" }, { address });
@@ -76,7 +93,9 @@ describeEachBackend("sign-in limits", (backend) => {
     const address = nextAddress();
     const statuses: number[] = [];
     for (let i = 0; i < 13; i++) {
-      statuses.push((await client.post(SIGN_IN, { email: member.email, password: member.password }, { address })).status);
+      statuses.push(
+        (await client.post(SIGN_IN, { email: member.email, password: member.password }, { address })).status,
+      );
     }
     expect(statuses).toEqual([...Array(12).fill(200), 429]);
     // Another address is not held by it.
@@ -88,7 +107,8 @@ describeEachBackend("sign-in limits", (backend) => {
     const member = await client.member();
     let newest = member.token;
     for (let i = 0; i < SESSIONS_KEPT; i++) {
-      newest = (await client.post(SIGN_IN, { email: member.email, password: member.password })).body.user.token;
+      newest = (await client.post(SIGN_IN, { email: member.email, password: member.password })).body.user
+        .token;
     }
     const review = (token: string) =>
       client.post(

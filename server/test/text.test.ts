@@ -34,7 +34,10 @@ describeEachBackend("text that is not text", (backend) => {
     ["a name of a word joiner and a blank", { name: "\u2060 \ufeff" }, NAME],
     ["a name with a right-to-left override", { name: "Parvati \u202egnp.exe" }, NAME],
   ])("refuses a sign-up with %s", async (_case, fields, error) => {
-    expect(await service.client.post(SIGN_UP, account(fields))).toMatchObject({ status: 400, body: { error } });
+    expect(await service.client.post(SIGN_UP, account(fields))).toMatchObject({
+      status: 400,
+      body: { error },
+    });
   });
 
   it.each([
@@ -56,7 +59,9 @@ describeEachBackend("text that is not text", (backend) => {
 
   it("keeps passwords that differ only in what a lone surrogate would become apart", async () => {
     const email = uniqueEmail();
-    expect((await service.client.post(SIGN_UP, { name: "Uma", email, password: "abc\ufffddef" })).status).toBe(201);
+    expect(
+      (await service.client.post(SIGN_UP, { name: "Uma", email, password: "abc\ufffddef" })).status,
+    ).toBe(201);
     expect((await service.client.post(SIGN_IN, { email, password: "abc\ud800def" })).status).toBe(400);
     expect((await service.client.post(SIGN_IN, { email, password: "abc\ufffddef" })).status).toBe(200);
   });
@@ -75,31 +80,49 @@ describeEachBackend("text that is not text", (backend) => {
   ])("treats an e-mail and %s as one mailbox", async (_case, variant) => {
     const local = stem();
     const email = `${local}@example.org`;
-    expect((await service.client.post(SIGN_UP, { name: "José", email, password: "secret-12" })).status).toBe(201);
-    expect((await service.client.post(SIGN_IN, { email: variant(local), password: "secret-12" })).status).toBe(200);
-    const again = await service.client.post(SIGN_UP, { name: "Other", email: variant(local), password: "secret-34" });
+    expect((await service.client.post(SIGN_UP, { name: "José", email, password: "secret-12" })).status).toBe(
+      201,
+    );
+    expect(
+      (await service.client.post(SIGN_IN, { email: variant(local), password: "secret-12" })).status,
+    ).toBe(200);
+    const again = await service.client.post(SIGN_UP, {
+      name: "Other",
+      email: variant(local),
+      password: "secret-34",
+    });
     expect(again.status).toBe(409);
   });
 
   it("refuses a new account spelt with the Kelvin sign, which normalises to someone's plain K", async () => {
     const local = uniqueEmail("kate").replace("@example.org", "");
-    const kelvin = { name: "Mallory", email: `\u212a${local.slice(1)}@example.org`, password: "mallory-secret" };
+    const kelvin = {
+      name: "Mallory",
+      email: `\u212a${local.slice(1)}@example.org`,
+      password: "mallory-secret",
+    };
     expect(await service.client.post(SIGN_UP, kelvin)).toMatchObject({ status: 400, body: { error: EMAIL } });
-    expect((await service.client.post(SIGN_UP, { ...kelvin, name: "Kate", email: `${local}@example.org` })).status).toBe(201);
+    expect(
+      (await service.client.post(SIGN_UP, { ...kelvin, name: "Kate", email: `${local}@example.org` })).status,
+    ).toBe(201);
   });
 
   it.each([["full-width letters", (local: string) => local.replace(/^ka/, "\uff4b\uff41")]])(
-    "gives an e-mail with %s an account of its own", async (_case, lookalike) => {
-    const local = uniqueEmail("kate").replace("@example.org", "");
-    const owner = { name: "Kate", email: `${local}@example.org`, password: "kate-secret" };
-    expect((await service.client.post(SIGN_UP, owner)).status).toBe(201);
-    const other = { name: "Mallory", email: `${lookalike(local)}@example.org`, password: "mallory-secret" };
-    expect((await service.client.post(SIGN_UP, other)).status).toBe(201);
-    // Neither spelling reaches the other's account.
-    expect((await service.client.post(SIGN_IN, { email: other.email, password: owner.password })).status).toBe(401);
-    const signedIn = await service.client.post(SIGN_IN, { email: owner.email, password: owner.password });
-    expect(signedIn.body.user.name).toBe("Kate");
-  });
+    "gives an e-mail with %s an account of its own",
+    async (_case, lookalike) => {
+      const local = uniqueEmail("kate").replace("@example.org", "");
+      const owner = { name: "Kate", email: `${local}@example.org`, password: "kate-secret" };
+      expect((await service.client.post(SIGN_UP, owner)).status).toBe(201);
+      const other = { name: "Mallory", email: `${lookalike(local)}@example.org`, password: "mallory-secret" };
+      expect((await service.client.post(SIGN_UP, other)).status).toBe(201);
+      // Neither spelling reaches the other's account.
+      expect(
+        (await service.client.post(SIGN_IN, { email: other.email, password: owner.password })).status,
+      ).toBe(401);
+      const signedIn = await service.client.post(SIGN_IN, { email: owner.email, password: owner.password });
+      expect(signedIn.body.user.name).toBe("Kate");
+    },
+  );
 
   it("keeps accounts stored under the earlier e-mail key working", async () => {
     const db = openDatabase({ sqliteFile: "", ...service.db.options });

@@ -40,7 +40,9 @@ describe("the account card", () => {
     signIn(user);
     await openAbout();
     expect(screen.getByText(`Signed in as ${shown}`.trim())).toBeTruthy();
-    const bold = screen.getAllByText(shown).find((node) => StyleSheet.flatten(node.props.style)?.fontWeight === "700");
+    const bold = screen
+      .getAllByText(shown)
+      .find((node) => StyleSheet.flatten(node.props.style)?.fontWeight === "700");
     expect(bold?.props.children).toBe(shown);
     expect(screen.getByRole("button", { name: "Sign Out" })).toBeTruthy();
     expect(screen.queryByText(SIGNED_OUT)).toBeNull();
@@ -71,7 +73,9 @@ describe("the account card", () => {
   });
 
   it("shows the signed-in form after signing in from here, which lands on the home tab", async () => {
-    installFetch(() => jsonReply(200, { user: { id: 9, name: "Ravi", email: "ravi@example.com", token: "t" } }));
+    installFetch(() =>
+      jsonReply(200, { user: { id: 9, name: "Ravi", email: "ravi@example.com", token: "t" } }),
+    );
     const view = await openAbout();
     fireEvent.press(screen.getByRole("button", { name: "Sign In / Create Account" }));
     fireEvent.changeText(await screen.findByLabelText("Email"), "ravi@example.com");
@@ -92,7 +96,12 @@ describe("deleting the account", () => {
     installFetch(({ url, init = {} }) => {
       // The saved conditions' sync on sign-in has tests of its own; these are about the account.
       if (url === endpoints.favourites) return jsonReply(200, { slugs: [] });
-      sent.push({ url, method: init.method, headers: init.headers, body: init.body ? JSON.parse(String(init.body)) : undefined });
+      sent.push({
+        url,
+        method: init.method,
+        headers: init.headers,
+        body: init.body ? JSON.parse(String(init.body)) : undefined,
+      });
       return new Response(body ? JSON.stringify(body) : null, { status });
     });
   };
@@ -160,7 +169,13 @@ describe("the credits", () => {
 
   it.each([
     ["refuses the address", () => openURL.mockRejectedValue(new Error("no mail app"))],
-    ["throws at once", () => openURL.mockImplementation(() => { throw new Error("no handler"); })],
+    [
+      "throws at once",
+      () =>
+        openURL.mockImplementation(() => {
+          throw new Error("no handler");
+        }),
+    ],
   ])("stays as it was when the system %s", async (_case, arrange) => {
     arrange();
     const view = await openAbout();
@@ -176,7 +191,12 @@ describe("the credits", () => {
     await openAbout();
     const shown = texts();
     const at = (pattern: RegExp) => shown.findIndex((text) => pattern.test(text));
-    const order = [/not medical advice/, /^Register Now →$/, /^© \d{4} Quorrix Pvt Ltd/, /^Version 1\.0\.0$/].map(at);
+    const order = [
+      /not medical advice/,
+      /^Register Now →$/,
+      /^© \d{4} Quorrix Pvt Ltd/,
+      /^Version 1\.0\.0$/,
+    ].map(at);
     expect(order.every((index) => index >= 0)).toBe(true);
     expect([...order].sort((a, b) => a - b)).toEqual(order);
   });

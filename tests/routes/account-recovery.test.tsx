@@ -35,7 +35,8 @@ async function open(url: string, label: string) {
 }
 
 const fill = (fields: Record<string, string>) => {
-  for (const [label, text] of Object.entries(fields)) fireEvent.changeText(screen.getByLabelText(label), text);
+  for (const [label, text] of Object.entries(fields))
+    fireEvent.changeText(screen.getByLabelText(label), text);
 };
 const press = (name: string) => fireEvent.press(screen.getByRole("button", { name }));
 
@@ -87,9 +88,21 @@ describe("reset password", () => {
   const TOKEN = "A".repeat(43);
 
   it.each([
-    ["an empty field", { "New password": "secret-1", "Repeat new password": "" }, "Please fill in both fields."],
-    ["a short password", { "New password": "12345", "Repeat new password": "12345" }, "Password must be at least 6 characters."],
-    ["two different passwords", { "New password": "secret-1", "Repeat new password": "secret-2" }, "The passwords do not match."],
+    [
+      "an empty field",
+      { "New password": "secret-1", "Repeat new password": "" },
+      "Please fill in both fields.",
+    ],
+    [
+      "a short password",
+      { "New password": "12345", "Repeat new password": "12345" },
+      "Password must be at least 6 characters.",
+    ],
+    [
+      "two different passwords",
+      { "New password": "secret-1", "Repeat new password": "secret-2" },
+      "The passwords do not match.",
+    ],
   ])("refuses %s without sending anything", async (_case, fields, text) => {
     await open(`/reset-password?token=${TOKEN}`, "New password");
     fill(fields);
@@ -121,7 +134,9 @@ describe("reset password", () => {
     fill({ "New password": " new pass ", "Repeat new password": " new pass " });
     press("Set Password");
     await waitFor(() => expect(view.getPathname()).toBe("/home"));
-    expect(sent).toEqual([{ url: endpoints.passwordResetConfirm, body: { token: TOKEN, password: " new pass " } }]);
+    expect(sent).toEqual([
+      { url: endpoints.passwordResetConfirm, body: { token: TOKEN, password: " new pass " } },
+    ]);
     expect(JSON.parse(mockStore.get("velmora_user")!)).toEqual(USER);
   });
 
@@ -157,6 +172,8 @@ describe("password managers", () => {
     fill({ Email: "meera@example.com", Password: "secret-1" });
     fireEvent(screen.getByLabelText("Password"), "submitEditing");
     await waitFor(() => expect(view.getPathname()).toBe("/home"));
-    expect(sent).toEqual([{ url: endpoints.login, body: { email: "meera@example.com", password: "secret-1" } }]);
+    expect(sent).toEqual([
+      { url: endpoints.login, body: { email: "meera@example.com", password: "secret-1" } },
+    ]);
   });
 });

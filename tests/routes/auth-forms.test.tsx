@@ -34,14 +34,18 @@ async function open(url: string) {
 }
 
 const fill = (fields: Record<string, string>) => {
-  for (const [label, text] of Object.entries(fields)) fireEvent.changeText(screen.getByLabelText(label), text);
+  for (const [label, text] of Object.entries(fields))
+    fireEvent.changeText(screen.getByLabelText(label), text);
 };
 const press = (name: string) => fireEvent.press(screen.getByRole("button", { name }));
 
 /** A reply that waits until the test lets it go. */
 function heldReply() {
   let release!: () => void;
-  reply = () => new Promise((resolve) => (release = () => resolve(new Response(JSON.stringify({ user: USER }), { status: 200 }))));
+  reply = () =>
+    new Promise(
+      (resolve) => (release = () => resolve(new Response(JSON.stringify({ user: USER }), { status: 200 }))),
+    );
   return () => act(async () => release());
 }
 
@@ -62,7 +66,9 @@ describe("sign-in checks", () => {
     await open("/login");
     fill({ Email: "  meera@example.com\t", Password: "   " });
     press("Sign In");
-    await waitFor(() => expect(sent).toEqual([{ url: endpoints.login, body: { email: "meera@example.com", password: "   " } }]));
+    await waitFor(() =>
+      expect(sent).toEqual([{ url: endpoints.login, body: { email: "meera@example.com", password: "   " } }]),
+    );
   });
 
   it("shows the service's error, keeps what was typed, and clears the message on the next press", async () => {
@@ -83,13 +89,29 @@ describe("sign-in checks", () => {
 
 describe("sign-up checks", () => {
   it.each([
-    ["an empty name before a short password", { Name: "", Email: "a@b.co", Password: "12345" }, "Please fill in all fields."],
+    [
+      "an empty name before a short password",
+      { Name: "", Email: "a@b.co", Password: "12345" },
+      "Please fill in all fields.",
+    ],
     ["a name of spaces", { Name: "   ", Email: "a@b.co", Password: "123456" }, "Please fill in all fields."],
     ["an e-mail of spaces", { Name: "Meera", Email: " ", Password: "123456" }, "Please fill in all fields."],
     ["an empty password", { Name: "Meera", Email: "a@b.co", Password: "" }, "Please fill in all fields."],
-    ["a five-character password", { Name: "Meera", Email: "a@b.co", Password: "12345" }, "Password must be at least 6 characters."],
-    ["five spaces as the password", { Name: "Meera", Email: "a@b.co", Password: "     " }, "Password must be at least 6 characters."],
-    ["two emoji, four UTF-16 units", { Name: "Meera", Email: "a@b.co", Password: "🙏🙏" }, "Password must be at least 6 characters."],
+    [
+      "a five-character password",
+      { Name: "Meera", Email: "a@b.co", Password: "12345" },
+      "Password must be at least 6 characters.",
+    ],
+    [
+      "five spaces as the password",
+      { Name: "Meera", Email: "a@b.co", Password: "     " },
+      "Password must be at least 6 characters.",
+    ],
+    [
+      "two emoji, four UTF-16 units",
+      { Name: "Meera", Email: "a@b.co", Password: "🙏🙏" },
+      "Password must be at least 6 characters.",
+    ],
   ])("refuses %s without sending anything", async (_case, fields, message) => {
     await open("/signup");
     fill(fields);
@@ -107,7 +129,10 @@ describe("sign-up checks", () => {
     fill({ Name: "  Meera Rao ", Email: " meera@example.com ", Password: password });
     press("Create Account");
     await waitFor(() => expect(sent.length).toBe(2));
-    expect(sent[0]).toEqual({ url: endpoints.signup, body: { name: "Meera Rao", email: "meera@example.com", password } });
+    expect(sent[0]).toEqual({
+      url: endpoints.signup,
+      body: { name: "Meera Rao", email: "meera@example.com", password },
+    });
     expect(sent[1]).toEqual({ url: endpoints.login, body: { email: "meera@example.com", password } });
   });
 
@@ -129,7 +154,11 @@ describe("after a success", () => {
     ["sign-up without next", "/home", "/signup", "Create Account"],
   ])("%s replaces the form with %s", async (_case, landing, url, button) => {
     const view = await open(url);
-    fill(button === "Sign In" ? { Email: "meera@example.com", Password: "secret1" } : { Name: "Meera", Email: "meera@example.com", Password: "secret1" });
+    fill(
+      button === "Sign In"
+        ? { Email: "meera@example.com", Password: "secret1" }
+        : { Name: "Meera", Email: "meera@example.com", Password: "secret1" },
+    );
     press(button);
     await waitFor(() => expect(view.getPathname()).toBe(landing));
     expect(JSON.parse(mockStore.get("velmora_user")!)).toEqual(USER);

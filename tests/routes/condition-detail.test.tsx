@@ -32,17 +32,19 @@ async function open(path: string, below?: string) {
 /** Every text of the screen on top, in the order it is drawn (screens below are hidden). */
 const texts = () => screen.queryAllByText(/./s).map((node) => [node.props.children].flat().join(""));
 
-const glyphsIn = (node: ReactTestInstance) =>
-  node.findAll((n) => n.type === Icon).map((n) => n.props.name);
+const glyphsIn = (node: ReactTestInstance) => node.findAll((n) => n.type === Icon).map((n) => n.props.name);
 
 describe("a slug without a record", () => {
-  it.each(["nadi-jyothishyam", "HEART", "%20"])("%j shows only the not-found state; Go Back returns below", async (slug) => {
-    await open(`/condition/${slug}`, "/home");
-    expect(texts()).toEqual(["Condition not found", "Go Back"]);
-    fireEvent.press(screen.getByRole("button", { name: "Go Back" }));
-    await act(async () => {});
-    expect(pathname()).toBe("/home");
-  });
+  it.each(["nadi-jyothishyam", "HEART", "%20"])(
+    "%j shows only the not-found state; Go Back returns below",
+    async (slug) => {
+      await open(`/condition/${slug}`, "/home");
+      expect(texts()).toEqual(["Condition not found", "Go Back"]);
+      fireEvent.press(screen.getByRole("button", { name: "Go Back" }));
+      await act(async () => {});
+      expect(pathname()).toBe("/home");
+    },
+  );
 
   it("leads home from Go Back when nothing lies below", async () => {
     await open("/condition/nowhere");
@@ -172,7 +174,9 @@ describe("rituals and questions", () => {
     expect(pathname()).toBe("/condition/diabetes");
     // the new screen's items all start closed (the screen below is hidden from these queries)
     expect(screen.queryAllByRole("button", { name: /, open$/ })).toHaveLength(0);
-    expect(screen.getByRole("button", { name: `${record("diabetes").faqs[0].question}, closed` })).toBeTruthy();
+    expect(
+      screen.getByRole("button", { name: `${record("diabetes").faqs[0].question}, closed` }),
+    ).toBeTruthy();
 
     fireEvent.press(screen.getAllByRole("button", { name: "Go back" }).at(-1)!);
     await act(async () => {});

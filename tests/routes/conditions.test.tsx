@@ -26,7 +26,11 @@ const type = (text: string) => fireEvent.changeText(search(), text);
 
 async function openGrid({ signedIn }: { signedIn: boolean }) {
   mockStore.clear();
-  if (signedIn) mockStore.set("velmora_user", JSON.stringify({ id: 3, name: "Asha", email: "asha@example.com", token: "t" }));
+  if (signedIn)
+    mockStore.set(
+      "velmora_user",
+      JSON.stringify({ id: 3, name: "Asha", email: "asha@example.com", token: "t" }),
+    );
   const view = renderRouter("./screens", { initialUrl: "/conditions" });
   await screen.findByText("Healing Conditions");
   // lets the stored user be read before anything is tapped
@@ -42,7 +46,9 @@ describe("the grid and its search field", () => {
   it("opens with all twelve cards in catalogue order and no clear glyph", async () => {
     await openGrid({ signedIn: false });
     expect(cardsOnView()).toEqual(CATALOGUE_ORDER);
-    expect(screen.getByText("Search or tap a condition to explore temples, rituals & healing protocols")).toBeTruthy();
+    expect(
+      screen.getByText("Search or tap a condition to explore temples, rituals & healing protocols"),
+    ).toBeTruthy();
     expect(screen.queryByLabelText("Clear search")).toBeNull();
   });
 
@@ -63,7 +69,9 @@ describe("the grid and its search field", () => {
     type("xyzzy");
     expect(cardsOnView()).toEqual([]);
     expect(screen.getByText("No matching temple guidance found")).toBeTruthy();
-    expect(screen.getByText("Try a different term — our knowledge base covers 12 health conditions.")).toBeTruthy();
+    expect(
+      screen.getByText("Try a different term — our knowledge base covers 12 health conditions."),
+    ).toBeTruthy();
 
     fireEvent.press(screen.getByLabelText("Clear search"));
     expect(search().props.value).toBe("");
@@ -77,16 +85,19 @@ describe("a tap on a card", () => {
   it.each([
     ["nobody", false, "/login?next=kidney"],
     ["a user", true, "/condition/kidney"],
-  ])("with %s signed in pushes the path over the grid, which keeps its query", async (_who, signedIn, path) => {
-    const view = await openGrid({ signedIn });
-    type("kidney");
-    fireEvent.press(screen.getByLabelText(cardLabel("kidney")));
-    expect(view.getPathnameWithParams()).toBe(path);
+  ])(
+    "with %s signed in pushes the path over the grid, which keeps its query",
+    async (_who, signedIn, path) => {
+      const view = await openGrid({ signedIn });
+      type("kidney");
+      fireEvent.press(screen.getByLabelText(cardLabel("kidney")));
+      expect(view.getPathnameWithParams()).toBe(path);
 
-    testRouter.back("/conditions");
-    expect(search().props.value).toBe("kidney");
-    expect(cardsOnView()).toEqual(["kidney"]);
-  });
+      testRouter.back("/conditions");
+      expect(search().props.value).toBe("kidney");
+      expect(cardsOnView()).toEqual(["kidney"]);
+    },
+  );
 
   it("goes to sign-in while the stored user is still being read", async () => {
     mockStore.set("velmora_user", JSON.stringify({ id: 3, name: "Asha" }));
@@ -103,10 +114,16 @@ describe("a tap on a card", () => {
     const card = screen.getByLabelText(cardLabel("asthma"));
 
     fireEvent(card, "pressIn");
-    expect(spring).toHaveBeenLastCalledWith(expect.anything(), expect.objectContaining({ toValue: 0.97, useNativeDriver: true }));
+    expect(spring).toHaveBeenLastCalledWith(
+      expect.anything(),
+      expect.objectContaining({ toValue: 0.97, useNativeDriver: true }),
+    );
     // sliding off lifts the press without a tap
     fireEvent(card, "pressOut");
-    expect(spring).toHaveBeenLastCalledWith(expect.anything(), expect.objectContaining({ toValue: 1, useNativeDriver: true }));
+    expect(spring).toHaveBeenLastCalledWith(
+      expect.anything(),
+      expect.objectContaining({ toValue: 1, useNativeDriver: true }),
+    );
     expect(spring).toHaveBeenCalledTimes(2);
     expect(view.getPathname()).toBe("/conditions");
     spring.mockRestore();

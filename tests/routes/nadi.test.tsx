@@ -54,7 +54,12 @@ describe("NadiScreen", () => {
     expect(screen.getByText("🏥 Explore Vaitheeswaran Koil — The Divine Physician's Temple →")).toBeTruthy();
     const badges = screen.getAllByText(/^[0-9]+$/).map((badge) => badge.props.children);
     expect(badges).toEqual([1, 2, 3, 4, 5, 6]);
-    for (const title of ["What is Nadi Astrology?", "Spiritual Significance", "Vaitheeswaran Koil Connection", "How to Get a Reading"])
+    for (const title of [
+      "What is Nadi Astrology?",
+      "Spiritual Significance",
+      "Vaitheeswaran Koil Connection",
+      "How to Get a Reading",
+    ])
       expect(screen.getByRole("header", { name: title })).toBeTruthy();
   });
 });

@@ -22,7 +22,8 @@ export type SignInGuardLimits = {
  */
 export function signInGuard(counters: Counters, limits: SignInGuardLimits) {
   // The account by a digest of its mailbox key: the counters hold no e-mail addresses.
-  const account = (email: string) => createHash("sha256").update(emailKey(email)).digest("base64url").slice(0, 32);
+  const account = (email: string) =>
+    createHash("sha256").update(emailKey(email)).digest("base64url").slice(0, 32);
   const keys = (email: string, address: string) => {
     const id = account(email);
     return {

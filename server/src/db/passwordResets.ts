@@ -3,15 +3,19 @@ import type { Sql } from "./database";
 /** Reset links are keyed by the SHA-256 of their token; the token itself is never stored. */
 export function passwordResetsRepository(db: Sql) {
   return {
-    async create(reset: { tokenHash: string; userId: number; expiresAt: Date }, now = new Date()): Promise<void> {
+    async create(
+      reset: { tokenHash: string; userId: number; expiresAt: Date },
+      now = new Date(),
+    ): Promise<void> {
       // Spent and expired links of the account go with each new one.
-      await db.query("DELETE FROM password_resets WHERE user_id = ? AND expires_at <= ?", [reset.userId, now]);
-      await db.query("INSERT INTO password_resets (token_hash, user_id, created_at, expires_at) VALUES (?, ?, ?, ?)", [
-        reset.tokenHash,
+      await db.query("DELETE FROM password_resets WHERE user_id = ? AND expires_at <= ?", [
         reset.userId,
         now,
-        reset.expiresAt,
       ]);
+      await db.query(
+        "INSERT INTO password_resets (token_hash, user_id, created_at, expires_at) VALUES (?, ?, ?, ?)",
+        [reset.tokenHash, reset.userId, now, reset.expiresAt],
+      );
     },
 
     /** Uses the link up: the account it was made for, or undefined for a wrong, used or expired one. */

@@ -64,7 +64,9 @@ export function usersRepository(db: Sql) {
     },
 
     async findById(id: number): Promise<UserRecord | undefined> {
-      const rows = await db.query<UserRow>("SELECT id, name, email, password_hash FROM users WHERE id = ?", [id]);
+      const rows = await db.query<UserRow>("SELECT id, name, email, password_hash FROM users WHERE id = ?", [
+        id,
+      ]);
       return rows[0] && fromRow(rows[0]);
     },
 

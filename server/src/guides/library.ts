@@ -28,16 +28,16 @@ export function workerRenderer(): Renderer {
   };
   const start = () => {
     const entry = path.join(__dirname, "worker.ts");
-    const started = new Worker(
-      `require("tsx/cjs/api").register(); require(${JSON.stringify(entry)});`,
-      { eval: true },
-    );
+    const started = new Worker(`require("tsx/cjs/api").register(); require(${JSON.stringify(entry)});`, {
+      eval: true,
+    });
     started.on("message", (message: { id: number; bytes?: Uint8Array; error?: string }) => {
       const waiter = pending.get(message.id);
       pending.delete(message.id);
       if (pending.size === 0) started.unref();
       if (!waiter) return;
-      if (message.bytes) waiter.resolve(Buffer.from(message.bytes.buffer, message.bytes.byteOffset, message.bytes.byteLength));
+      if (message.bytes)
+        waiter.resolve(Buffer.from(message.bytes.buffer, message.bytes.byteOffset, message.bytes.byteLength));
       else waiter.reject(new Error(message.error ?? "the guide could not be made"));
     });
     started.on("error", fail);

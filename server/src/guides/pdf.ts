@@ -121,7 +121,11 @@ function titleBlock({ doc, left, width, paragraph }: Pen, condition: Condition) 
     .fillColor(Colors.saffron)
     .text("VELMORA HEALING GUIDE", left, doc.y, { width, characterSpacing: 2 });
   doc.moveDown(0.4);
-  doc.font("title").fontSize(TYPE.title).fillColor(Colors.darkMaroon).text(printable(condition.name), { width });
+  doc
+    .font("title")
+    .fontSize(TYPE.title)
+    .fillColor(Colors.darkMaroon)
+    .text(printable(condition.name), { width });
   doc
     .font("italic")
     .fontSize(TYPE.lead)

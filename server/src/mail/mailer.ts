@@ -32,7 +32,11 @@ export function createMailer(settings: MailSettings, log: Log): Mailer {
   return {
     async send(mail) {
       // Quoted-printable whatever the text holds, so that readers know how to undo it.
-      const info = await transport.sendMail({ from: settings.from, ...mail, textEncoding: "quoted-printable" });
+      const info = await transport.sendMail({
+        from: settings.from,
+        ...mail,
+        textEncoding: "quoted-printable",
+      });
       if (relay) return;
       await fs.mkdir(settings.outboxDir, { recursive: true });
       const name = `${new Date().toISOString().replace(/[:.]/g, "-")}-${randomBytes(4).toString("hex")}.eml`;

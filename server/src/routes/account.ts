@@ -46,7 +46,10 @@ function resetMail(name: string, link: string) {
   };
 }
 
-export async function accountRoutes(app: FastifyInstance, { store, passwords, limits, mailer, publicUrl }: Deps) {
+export async function accountRoutes(
+  app: FastifyInstance,
+  { store, passwords, limits, mailer, publicUrl }: Deps,
+) {
   const tooMany = () => new HttpError(429, ACCOUNT_MESSAGES.tooMany);
 
   // The link is stored and mailed after the reply, so a known and an unknown address answer alike
@@ -57,16 +60,12 @@ export async function accountRoutes(app: FastifyInstance, { store, passwords, li
     mailer.close();
   });
 
-  app.post(
-    API_PATHS.logout,
-    { schema: { headers: AuthorizationHeader } },
-    async (req, reply) => {
-      // The same answer whatever the token: whether it was live tells nobody anything.
-      const token = bearerToken(req.headers.authorization);
-      if (token !== undefined) await store.sessions.revoke(hashToken(token));
-      return reply.code(204).send();
-    },
-  );
+  app.post(API_PATHS.logout, { schema: { headers: AuthorizationHeader } }, async (req, reply) => {
+    // The same answer whatever the token: whether it was live tells nobody anything.
+    const token = bearerToken(req.headers.authorization);
+    if (token !== undefined) await store.sessions.revoke(hashToken(token));
+    return reply.code(204).send();
+  });
 
   const resetsByEmail = app.createRateLimit({
     max: limits.passwordResetsPerEmail,
@@ -101,7 +100,11 @@ export async function accountRoutes(app: FastifyInstance, { store, passwords, li
         const sent = (async () => {
           await replied;
           const reset = newResetToken();
-          await store.passwordResets.create({ tokenHash: reset.tokenHash, userId: user.id, expiresAt: reset.expiresAt });
+          await store.passwordResets.create({
+            tokenHash: reset.tokenHash,
+            userId: user.id,
+            expiresAt: reset.expiresAt,
+          });
           const link = `${publicUrl}/reset-password?token=${reset.token}`;
           await mailer.send({ to: user.email, ...resetMail(user.name, link) });
         })()
@@ -136,7 +139,11 @@ export async function accountRoutes(app: FastifyInstance, { store, passwords, li
       if (!user) throw new HttpError(400, ACCOUNT_MESSAGES.badLink);
       // The person who proved the mailbox is signed in on the spot, every older session ended.
       const session = newSessionToken();
-      await store.sessions.create({ tokenHash: session.tokenHash, userId: user.id, expiresAt: session.expiresAt });
+      await store.sessions.create({
+        tokenHash: session.tokenHash,
+        userId: user.id,
+        expiresAt: session.expiresAt,
+      });
       return { user: { id: user.id, name: user.name, email: user.email, token: session.token } };
     },
   );

@@ -2,7 +2,12 @@ import { createHash } from "node:crypto";
 import { normalizeIP } from "@fastify/rate-limit";
 import type { FastifyInstance, FastifyRequest } from "fastify";
 import { API_PATHS } from "../../../contract/paths";
-import { ReportBody, ReviewIdParams, type ReportRequest, type ReviewIdRequest } from "../../../contract/schemas";
+import {
+  ReportBody,
+  ReviewIdParams,
+  type ReportRequest,
+  type ReviewIdRequest,
+} from "../../../contract/schemas";
 import { bearerToken, hashToken } from "../auth/sessions";
 import { accountReporter } from "../db/reviews";
 import type { Store } from "../db/store";
