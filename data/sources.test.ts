@@ -5,24 +5,25 @@ import { READ_TODAY, templeSources, testimonialSources } from "./sources";
 import type { TempleSources } from "./sourceTypes";
 import type { Condition, Temple } from "./types";
 
-// A one-temple record and its ledger entry, as the catalogue once had it for Nandu Koil.
-const nanduKoil: TempleSources = {
-  shownAs: [{ slug: "fixture", position: 1, name: "Karkadeswarar Temple (Nandu Koil)" }],
-  place: {
-    asGiven: "Tirundudevankudi, District Thanjavur",
-    source: { page: "https://tntemplesproject.in/", read: READ_TODAY },
-  },
-  deity: { asGiven: "Karkadeswarar", source: { page: "https://tntemplesproject.in/", read: READ_TODAY } },
+// A made-up shrine and its ledger entry: no real temple, page or number, only the shapes the
+// check must hold the catalogue to.
+const FIXTURE_NAME = "Fixture Shrine";
+const FIXTURE_PAGE = "https://example.org/fixture-shrine";
+const SOURCED_HOURS = "9:00 AM – 1:30 PM · 4:00 PM – 7:00 PM";
+const fixture: TempleSources = {
+  shownAs: [{ slug: "fixture", position: 1, name: FIXTURE_NAME }],
+  place: { asGiven: "Sample Village", source: { page: FIXTURE_PAGE, read: READ_TODAY } },
+  deity: { asGiven: "Sample deity", source: { page: FIXTURE_PAGE, read: READ_TODAY } },
   hours: {
     kind: "opening hours",
     asGiven: "9.00–13.30 and 16.00–19.00",
     periods: ["09:00-13:30", "16:00-19:00"],
-    source: { page: "https://www.findyourfate.com/", read: "2026-12", via: "temple facts note" },
+    source: { page: FIXTURE_PAGE, read: READ_TODAY },
   },
   phone: {
-    asGiven: "+91 435-2000 240; 99940 15871",
-    numbers: ["04352000240", "9994015871"],
-    source: { page: "https://www.findyourfate.com/", read: "2026-12", via: "temple facts note" },
+    asGiven: "+91 400-0000 111; 90000 00001",
+    numbers: ["04000000111", "9000000001"],
+    source: { page: FIXTURE_PAGE, read: READ_TODAY },
   },
   position: null,
 };
@@ -31,9 +32,7 @@ const record = (temple: Partial<Temple>): Condition =>
   ({
     ...conditions[0],
     slug: "fixture",
-    temples: [
-      { name: "Karkadeswarar Temple (Nandu Koil)", location: "x", deity: "x", significance: "x", ...temple },
-    ],
+    temples: [{ name: FIXTURE_NAME, location: "x", deity: "x", significance: "x", ...temple }],
   }) as Condition;
 
 describe("the fact ledger", () => {
@@ -42,35 +41,36 @@ describe("the fact ledger", () => {
   });
 
   it.each([
-    ["an unpublished number", { contact: "+91 435 2460513" }, /contact \+91 435 2460513 has no source/],
+    ["an unpublished number", { contact: "+91 400 0000 999" }, /contact \+91 400 0000 999 has no source/],
     [
       "hours no page gives",
       { timings: "9:00 AM – 12:30 PM · 4:00 PM – 7:00 PM" },
       /timings show 09:00-12:30, 16:00-19:00, the source gives 09:00-13:30/,
     ],
-    ["a guess", { timings: "9:00 AM – 1:30 PM · 4:00 PM – 7:00 PM (approx.)" }, /are a guess/],
+    // the sourced hours themselves, marked as a guess
+    ["a guess", { timings: `${SOURCED_HOURS} (approx.)` }, /are a guess/],
   ])("fails a fixture temple with %s", (_case, temple, problem) => {
-    const problems = unsourcedTempleFacts([record(temple)], [nanduKoil]);
+    const problems = unsourcedTempleFacts([record(temple)], [fixture]);
     expect(problems).toHaveLength(1);
     expect(problems[0]).toMatch(problem);
   });
 
   it("fails a contact or timings on a temple the ledger does not hold, or holds without hours", () => {
-    expect(unsourcedTempleFacts([record({ contact: "99940 15871" })], [])).toEqual([
-      "fixture temple 1 (Karkadeswarar Temple (Nandu Koil)): not in the fact ledger",
+    expect(unsourcedTempleFacts([record({ contact: "90000 00001" })], [])).toEqual([
+      "fixture temple 1 (Fixture Shrine): not in the fact ledger",
     ]);
     expect(
       unsourcedTempleFacts(
         [record({ timings: "6:00 AM – 12:00 PM · 4:00 PM – 8:00 PM" })],
-        [{ ...nanduKoil, hours: null }],
+        [{ ...fixture, hours: null }],
       )[0],
     ).toMatch(/have no source in the ledger/);
   });
 
   it("fails ritual times shown as opening hours, and passes them when the text says so", () => {
     const rituals: TempleSources = {
-      ...nanduKoil,
-      hours: { ...nanduKoil.hours!, kind: "ritual times", periods: ["06:30-20:30"] },
+      ...fixture,
+      hours: { ...fixture.hours!, kind: "ritual times", periods: ["06:30-20:30"] },
     };
     expect(unsourcedTempleFacts([record({ timings: "6:30 AM – 8:30 PM" })], [rituals])[0]).toMatch(
       /ritual times as if they were opening hours/,
@@ -83,21 +83,21 @@ describe("the fact ledger", () => {
     ).toEqual([]);
   });
 
-  it.each(["+91 99940 15871", "99940 15871", "0435 2000 240", "+91 435-2000240"])(
+  it.each(["+91 90000 00001", "90000 00001", "0400 0000 111", "+91 400-0000111"])(
     "accepts the published number written as %j",
     (contact) => {
-      expect(unsourcedTempleFacts([record({ contact })], [nanduKoil])).toEqual([]);
+      expect(unsourcedTempleFacts([record({ contact })], [fixture])).toEqual([]);
     },
   );
 
   it("fails a source without a page or a date read", () => {
     const undated: TempleSources = {
-      ...nanduKoil,
-      phone: { ...nanduKoil.phone!, source: { page: "", read: "December" } },
+      ...fixture,
+      phone: { ...fixture.phone!, source: { page: "", read: "December" } },
     };
-    expect(unsourcedTempleFacts([record({ contact: "99940 15871" })], [undated])).toEqual([
-      "fixture temple 1 (Karkadeswarar Temple (Nandu Koil)) phone: source names no page",
-      'fixture temple 1 (Karkadeswarar Temple (Nandu Koil)) phone: source has no date read ("December")',
+    expect(unsourcedTempleFacts([record({ contact: "90000 00001" })], [undated])).toEqual([
+      "fixture temple 1 (Fixture Shrine) phone: source names no page",
+      'fixture temple 1 (Fixture Shrine) phone: source has no date read ("December")',
     ]);
   });
 
