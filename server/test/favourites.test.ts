@@ -1,3 +1,4 @@
+import { conditions } from "../../data/catalogue";
 import { mergeSlugs } from "../../data/favourites";
 import { describeEachBackend, useService, type Client } from "./fixture";
 
@@ -45,20 +46,7 @@ describeEachBackend("favourites", (backend) => {
   it("takes all twelve conditions and refuses a thirteenth entry", async () => {
     const { client } = service;
     const member = await client.member();
-    const all = [
-      "diabetes",
-      "obesity",
-      "kidney",
-      "arthritis",
-      "all-diseases",
-      "asthma",
-      "heart",
-      "cancer",
-      "mind-mental-health",
-      "migraine",
-      "womens-wellness",
-      "career-education",
-    ];
+    const all = conditions.map((c) => c.slug);
     expect((await put(client, member.token, { slugs: all })).body.slugs).toEqual(all);
     const thirteen = await put(client, member.token, { slugs: [...all, "heart"] });
     expect(thirteen).toMatchObject({ status: 400, body: { error: BAD_LIST } });
