@@ -5,7 +5,17 @@ import path from "node:path";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { resetLinkOf } from "../server/test/mailbox";
 import { ROOT } from "../scripts/webBuild";
-import { BASE, launch, newContext, openTab, shoot, type Tab } from "./browser";
+import {
+  BASE,
+  launch,
+  newContext,
+  openTab,
+  shoot,
+  type Tab,
+  visibleText,
+  visibleButton,
+  visibleField,
+} from "./browser";
 
 // Without SMTP_URL the suite's service writes its mails here.
 const OUTBOX = path.join(ROOT, "var", "outbox");
@@ -46,15 +56,9 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const text = (t: string | RegExp) =>
-  page
-    .getByText(t, { exact: typeof t === "string" })
-    .filter({ visible: true })
-    .first();
-const button = (label: string) =>
-  page.getByRole("button", { name: label, exact: true }).filter({ visible: true }).first();
-const field = (label: string) =>
-  page.getByRole("textbox", { name: label, exact: true }).filter({ visible: true });
+const text = (t: string | RegExp) => visibleText(page, t);
+const button = (label: string | RegExp) => visibleButton(page, label);
+const field = (label: string) => visibleField(page, label);
 const pathOf = () => new URL(page.url()).pathname;
 
 /** The newest .eml in the outbox addressed to `to`, waiting for it to be written. */

@@ -106,3 +106,17 @@ export async function seriousViolations(page: Page) {
     .map((v) => `${v.id}: ${v.help} (${v.nodes.length}× e.g. ${v.nodes[0].target.join(" ")})`)
     .concat(unmeasured);
 }
+
+// What a person sees: screens below the top of the stack stay in the page, hidden.
+export const visibleText = (page: Page, t: string | RegExp) =>
+  page
+    .getByText(t, { exact: typeof t === "string" })
+    .filter({ visible: true })
+    .first();
+export const visibleButton = (page: Page, label: string | RegExp) =>
+  page
+    .getByRole("button", { name: label, exact: typeof label === "string" })
+    .filter({ visible: true })
+    .first();
+export const visibleField = (page: Page, label: string) =>
+  page.getByRole("textbox", { name: label, exact: true }).filter({ visible: true });

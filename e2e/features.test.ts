@@ -3,7 +3,7 @@
 import { copyFileSync, readFileSync, rmSync, writeFileSync, existsSync } from "node:fs";
 import path from "node:path";
 import type { Browser, BrowserContext, Page } from "playwright-core";
-import { BASE, launch, newContext, openTab, shoot, type Tab } from "./browser";
+import { BASE, launch, newContext, openTab, shoot, type Tab, visibleText, visibleButton } from "./browser";
 
 let browser: Browser;
 let context: BrowserContext;
@@ -29,16 +29,8 @@ afterEach(async () => {
 });
 jest.setTimeout(90_000);
 
-const text = (t: string | RegExp) =>
-  page
-    .getByText(t, { exact: typeof t === "string" })
-    .filter({ visible: true })
-    .first();
-const button = (label: string | RegExp) =>
-  page
-    .getByRole("button", { name: label, exact: typeof label === "string" })
-    .filter({ visible: true })
-    .first();
+const text = (t: string | RegExp) => visibleText(page, t);
+const button = (label: string | RegExp) => visibleButton(page, label);
 const cards = () => page.getByRole("link", { name: / - / }).filter({ visible: true });
 const cardNames = async () =>
   (await cards().evaluateAll((nodes) => nodes.map((n) => n.getAttribute("aria-label") ?? ""))).map(

@@ -1,6 +1,16 @@
 // A devotee's whole road through the web build against the real service, in one browser tab.
 import type { Browser, BrowserContext, Page } from "playwright-core";
-import { BASE, launch, newContext, openTab, shoot, type Tab } from "./browser";
+import {
+  BASE,
+  launch,
+  newContext,
+  openTab,
+  shoot,
+  type Tab,
+  visibleText,
+  visibleButton,
+  visibleField,
+} from "./browser";
 
 let browser: Browser;
 let context: BrowserContext;
@@ -32,19 +42,9 @@ afterAll(async () => {
   await browser?.close();
 });
 
-// Screens below the top of the stack stay in the page, hidden: look at what a person sees.
-const text = (t: string | RegExp) =>
-  page
-    .getByText(t, { exact: typeof t === "string" })
-    .filter({ visible: true })
-    .first();
-const button = (label: string | RegExp) =>
-  page
-    .getByRole("button", { name: label, exact: typeof label === "string" })
-    .filter({ visible: true })
-    .first();
-const field = (label: string) =>
-  page.getByRole("textbox", { name: label, exact: true }).filter({ visible: true });
+const text = (t: string | RegExp) => visibleText(page, t);
+const button = (label: string | RegExp) => visibleButton(page, label);
+const field = (label: string) => visibleField(page, label);
 // A card is a link to its condition on the web, named "<title> - <description>".
 const cards = () => page.getByRole("link", { name: / - / }).filter({ visible: true });
 const pathOf = () => new URL(page.url()).pathname + new URL(page.url()).search;
