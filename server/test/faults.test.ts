@@ -1,3 +1,4 @@
+import { spawnSync } from "node:child_process";
 import fs from "node:fs";
 import os from "node:os";
 import path from "node:path";
@@ -18,8 +19,23 @@ describe("a SQLite file that cannot be written or opened", () => {
       if (server.child.exitCode === null) server.child.kill("SIGKILL");
       await server.exited;
     }
+    for (const file of immutable) spawnSync("chattr", ["-i", file]);
     for (const dir of dirs) fs.rmSync(dir, { recursive: true, force: true });
   });
+  const immutable: string[] = [];
+  /**
+   * Root writes read-only files regardless. The immutable flag stops root too; where the file
+   * system has no such flag, the service runs as nobody instead, which needs the checkout to be
+   * readable by nobody.
+   */
+  const readOnlyForRoot = (file: string): number | undefined => {
+    if (process.getuid?.() !== 0) return undefined;
+    if (spawnSync("chattr", ["+i", file]).status === 0) {
+      immutable.push(file);
+      return undefined;
+    }
+    return 65534;
+  };
   const tempDir = () => {
     const dir = fs.mkdtempSync(path.join(os.tmpdir(), "velmora-faults-"));
     dirs.push(dir);
@@ -35,8 +51,7 @@ describe("a SQLite file that cannot be written or opened", () => {
     fs.chmodSync(sqliteFile, 0o444);
     // The folder stays writable (SQLite keeps its shared-memory file there); the file is not.
     fs.chmodSync(dir, 0o777);
-    // Root writes read-only files regardless, so the service then runs as nobody.
-    const uid = process.getuid?.() === 0 ? 65534 : undefined;
+    const uid = readOnlyForRoot(sqliteFile);
     const server = await startServer(
       { SQLITE_FILE: sqliteFile },
       { healthy: (status) => status === 503, uid },
