@@ -1,5 +1,6 @@
 import PDFDocument from "pdfkit";
 import type { Condition } from "../../../data/types";
+import { DISCLAIMER } from "../../../data/disclaimer";
 import { Colors } from "../../../theme";
 
 const FONTS = {
@@ -9,12 +10,6 @@ const FONTS = {
   bold: require.resolve("@expo-google-fonts/lato/700Bold/Lato_700Bold.ttf"),
   italic: require.resolve("@expo-google-fonts/lato/400Regular_Italic/Lato_400Regular_Italic.ttf"),
 };
-
-export const DISCLAIMER =
-  "This guide gathers the traditions of these temples from a devotional research video series and from AI-based deep research. " +
-  "It is offered for spiritual and cultural guidance only and is not medical advice. " +
-  "Quorrix Pvt Ltd is not responsible for any outcomes of following these suggestions. " +
-  "Always consult a qualified medical professional.";
 
 // Both families carry Basic Latin, Latin-1 and the general punctuation (dashes, quotes, bullets).
 const COVERED = /^[\u0020-\u007E\u00A0-\u00FF\u2010-\u2027\u2030-\u205E]$/u;
