@@ -16,7 +16,8 @@ export type SourceLine = { facts: readonly FactWord[]; pages: readonly PageRef[]
 
 /** One page of a condition, with the facts it is cited for. */
 export type LedgerPage = PageRef & { facts: readonly FactWord[] };
-export type LedgerGroup = { title: string; pages: readonly LedgerPage[] };
+/** `position` is the temple's place in its record, from 1; the testimonials' group has none. */
+export type LedgerGroup = { title: string; position?: number; pages: readonly LedgerPage[] };
 
 const MONTHS = [
   "January",
@@ -163,7 +164,8 @@ function factPages(pages: LedgerPage[], fact: Fact | null, word: FactWord) {
   for (const other of fact.otherPages ?? []) addPage(pages, other.source, word);
 }
 
-export const TESTIMONIALS_GROUP = "Devotee Testimonials";
+/** The group of the pages the testimonials were printed on. */
+export const TESTIMONIALS_GROUP = "Testimonials";
 
 /**
  * Every page the ledger holds for one condition: its temples in the order the record shows them,
@@ -181,14 +183,14 @@ export function conditionLedgerPages(
         .map((s) => ({ entry, position: s.position, name: s.name })),
     )
     .sort((a, b) => a.position - b.position);
-  const groups: LedgerGroup[] = shown.map(({ entry, name }) => {
+  const groups: LedgerGroup[] = shown.map(({ entry, position, name }) => {
     const pages: LedgerPage[] = [];
     factPages(pages, entry.place, "place");
     factPages(pages, entry.deity, "deity");
     factPages(pages, entry.hours, "hours");
     factPages(pages, entry.phone, "phone");
     if (entry.position) addPage(pages, entry.position.source, "position");
-    return { title: name, pages };
+    return { title: name, position, pages };
   });
   const accounts: LedgerPage[] = [];
   const own = Object.prototype.hasOwnProperty.call(printed, slug) ? printed[slug] : [];
