@@ -1,6 +1,7 @@
 import { conditions } from "./catalogue";
 import {
   conditionLedgerPages,
+  groupTitles,
   pageRef,
   readMonth,
   sourceLineText,
@@ -182,6 +183,22 @@ describe("a condition's pages", () => {
       ],
       ["Second Shrine", ["notes.example place"]],
       [TESTIMONIALS_GROUP, ["paper.example testimonials"]],
+    ]);
+  });
+
+  it("tells apart two temples of one name by the place their cards show", () => {
+    const twins = [
+      { title: SHRINE, position: 1, pages: [] },
+      { title: SHRINE, position: 2, pages: [] },
+      { title: "Other Shrine", position: 3, pages: [] },
+      { title: TESTIMONIALS_GROUP, pages: [] },
+    ];
+    const temples = [card({ location: "North Village" }), card({ location: "South Town" }), card({})];
+    expect(groupTitles(twins, temples)).toEqual([
+      `${SHRINE} · North Village`,
+      `${SHRINE} · South Town`,
+      "Other Shrine",
+      TESTIMONIALS_GROUP,
     ]);
   });
 

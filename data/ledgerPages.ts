@@ -63,8 +63,9 @@ export function pageRef(source: Source): PageRef | undefined {
       return undefined;
     }
   } else if (BARE_ADDRESS.test(page)) {
-    href = `https://${page}`;
-    host = LEADING_HOST.exec(page)?.[1];
+    const url = new URL(`https://${page}`);
+    href = url.href;
+    host = url.hostname;
   } else {
     // A description such as "example.org, the temple's page": the site is known, the page is not.
     host = LEADING_HOST.exec(page)?.[1];
@@ -197,4 +198,18 @@ export function conditionLedgerPages(
   for (const source of own) addPage(accounts, source, "testimonials");
   if (accounts.length > 0) groups.push({ title: TESTIMONIALS_GROUP, pages: accounts });
   return groups.filter((group) => group.pages.length > 0);
+}
+
+/**
+ * The heading of each group: the temple's name, and where two temples of the record share a
+ * name, the place its card shows after it.
+ */
+export function groupTitles(groups: readonly LedgerGroup[], temples: readonly Temple[]): string[] {
+  const names = groups.map((g) => g.title);
+  return groups.map((group) => {
+    const location = group.position ? temples[group.position - 1]?.location : undefined;
+    const place = typeof location === "string" ? location : "";
+    const shared = names.indexOf(group.title) !== names.lastIndexOf(group.title);
+    return shared && place ? `${group.title} · ${place}` : group.title;
+  });
 }

@@ -4,8 +4,8 @@ import { OutsideLink } from "@/components/OutsideLink";
 import {
   conditionLedgerPages,
   factPhrase,
+  groupTitles,
   TESTIMONIALS_GROUP,
-  type LedgerGroup,
   type LedgerPage,
 } from "@/data/ledgerPages";
 import type { Temple } from "@/data/types";
@@ -17,14 +17,7 @@ type Props = { slug: string; sources: readonly string[] | undefined; temples: re
 /** The record's own citations, then every page the ledger holds for it, temple by temple. */
 export function SourcesBlock({ slug, sources, temples }: Props) {
   const groups = conditionLedgerPages(slug);
-  const titles = groups.map((g) => g.title);
-  // Two temples of one name are told apart by the place their cards show.
-  const titleOf = (group: LedgerGroup) => {
-    const place = group.position ? textOf(temples[group.position - 1]?.location) : "";
-    return titles.indexOf(group.title) !== titles.lastIndexOf(group.title) && place
-      ? `${group.title} · ${place}`
-      : group.title;
-  };
+  const titles = groupTitles(groups, temples);
   return (
     <Card title="Sources" inset="above">
       {listOf(sources).map((source, index) => (
@@ -35,7 +28,7 @@ export function SourcesBlock({ slug, sources, temples }: Props) {
           <Text style={styles.lead}>The pages these facts were read on:</Text>
           {groups.map((group, at) => (
             <View key={at} style={styles.group}>
-              <Text style={styles.groupTitle}>{titleOf(group)}</Text>
+              <Text style={styles.groupTitle}>{titles[at]}</Text>
               {group.pages.map((page, at) => (
                 <PageLine key={`${at}:${page.href ?? page.site}`} page={page} about={group.title} />
               ))}
