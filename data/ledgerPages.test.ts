@@ -118,6 +118,12 @@ describe("the line under a temple card", () => {
     expect(templeSourceLines("fixture", 0, temple, ledger).map(sourceLineText)).toEqual(lines);
   });
 
+  it("calls ritual times what they are", () => {
+    const rites = [{ ...shrine, hours: { ...shrine.hours!, kind: "ritual times" as const } }];
+    const lines = templeSourceLines("fixture", 0, card({ timings: "Rituals 9:00 AM – 1:30 PM" }), rites);
+    expect(lines.map(sourceLineText)).toEqual(["Ritual times: hours.example, read December 2026"]);
+  });
+
   it("names the page a note cites, never the note", () => {
     const lines = templeSourceLines("fixture", 1, card({ name: "Second Shrine" }), ledger);
     expect(lines.map(sourceLineText)).toEqual(["Place: notes.example, read December 2026"]);
@@ -142,13 +148,18 @@ describe("the line under a temple card", () => {
     expect(lines.length).toBeGreaterThan(0);
     const facts = lines.flatMap((line) => line.facts);
     if (temple.timings || temple.contact) {
-      expect(facts).toEqual([...(temple.timings ? ["hours"] : []), ...(temple.contact ? ["phone"] : [])]);
+      const hours = entry.hours?.kind === "ritual times" ? "ritual times" : "hours";
+      expect(facts).toEqual([...(temple.timings ? [hours] : []), ...(temple.contact ? ["phone"] : [])]);
     } else expect(facts).toEqual(["place", "deity"]);
     for (const line of lines) {
       const fact = line.facts[0];
-      const cited = { place: entry.place, deity: entry.deity, hours: entry.hours, phone: entry.phone }[
-        fact as "place"
-      ]!;
+      const cited = {
+        place: entry.place,
+        deity: entry.deity,
+        hours: entry.hours,
+        "ritual times": entry.hours,
+        phone: entry.phone,
+      }[fact as "place"]!;
       const pages = [cited.source, ...(cited.otherPages ?? []).map((o) => o.source)].map((s) => s.page);
       const addresses = pages.map((page) => {
         try {

@@ -3,13 +3,13 @@
 // the page the note cites, never the note. Plain data: the service's guides read it too.
 import { phoneKey } from "./sourceCheck";
 import { templeSources, testimonialSources } from "./sources";
-import type { Fact, Source, TempleSources } from "./sourceTypes";
+import type { Fact, Hours, Source, TempleSources } from "./sourceTypes";
 import type { Temple } from "./types";
 
 /** A page as it is shown: the site's name, and the address to open when the ledger gives one. */
 export type PageRef = { site: string; href?: string; read: string };
 
-export type FactWord = "place" | "deity" | "hours" | "phone" | "position" | "testimonials";
+export type FactWord = "place" | "deity" | "hours" | "ritual times" | "phone" | "position" | "testimonials";
 
 /** One line under a temple card: the facts one page (or two agreeing pages) give. */
 export type SourceLine = { facts: readonly FactWord[]; pages: readonly PageRef[] };
@@ -110,6 +110,9 @@ function phonesAgreeing(fact: Fact, shown: string): PageRef[] {
     .filter((ref): ref is PageRef => ref !== undefined);
 }
 
+// A rite's hour is not an opening hour, and the line says which one its page gave.
+const hoursWord = (hours: Hours): FactWord => (hours.kind === "ritual times" ? "ritual times" : "hours");
+
 const sameSite = (a: PageRef, b: PageRef) => a.href === b.href && a.site === b.site;
 
 /**
@@ -130,7 +133,7 @@ export function templeSourceLines(
     const ref = source && pageRef(source);
     if (ref) cited.push({ fact, pages: [ref, ...agreeing.filter((a) => !sameSite(a, ref))] });
   };
-  if (temple.timings) cite("hours", entry.hours?.source);
+  if (temple.timings && entry.hours) cite(hoursWord(entry.hours), entry.hours.source);
   if (temple.contact && entry.phone)
     cite("phone", entry.phone.source, phonesAgreeing(entry.phone, temple.contact));
   if (cited.length === 0) {
@@ -188,7 +191,7 @@ export function conditionLedgerPages(
     const pages: LedgerPage[] = [];
     factPages(pages, entry.place, "place");
     factPages(pages, entry.deity, "deity");
-    factPages(pages, entry.hours, "hours");
+    if (entry.hours) factPages(pages, entry.hours, hoursWord(entry.hours));
     factPages(pages, entry.phone, "phone");
     if (entry.position) addPage(pages, entry.position.source, "position");
     return { title: name, position, pages };

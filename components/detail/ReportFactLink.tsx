@@ -27,7 +27,8 @@ export function ReportFactLink({ temple, slug, index }: Props) {
 }
 
 const styles = StyleSheet.create({
-  box: { flexDirection: "row", marginTop: Spacing.sm },
+  // In line with the card's texts, under the pages it names.
+  box: { flexDirection: "row", marginBottom: Spacing.xs, paddingLeft: Spacing.xxl },
   link: {
     fontFamily: FontFamily.body,
     fontSize: FontSize.small,

@@ -34,7 +34,7 @@ describe("the Sources block", () => {
       expect(groups.length).toBeGreaterThan(0);
 
       const order = readingOrder();
-      const lead = order.indexOf("The pages these facts were read on:");
+      const lead = order.indexOf("The pages these facts come from:");
       expect(order.slice(1, lead)).toEqual(condition.sources.map((s) => `• ${s}`));
       // group titles in the record's order, after the record's own sources
       const titles = groups.map((g) => order.findIndex((text, at) => at > lead && text.startsWith(g.title)));
@@ -67,7 +67,7 @@ describe("the Sources block", () => {
   it("keeps the record's own sources when the ledger holds nothing for the slug", () => {
     render(<SourcesBlock slug="nadi-jyothishyam" sources={["A cited book"]} temples={[]} />);
     expect(screen.getByText("• A cited book")).toBeTruthy();
-    expect(screen.queryByText("The pages these facts were read on:")).toBeNull();
+    expect(screen.queryByText("The pages these facts come from:")).toBeNull();
     expect(screen.queryAllByRole("link")).toEqual([]);
   });
 });

@@ -25,7 +25,7 @@ export function SourcesBlock({ slug, sources, temples }: Props) {
       ))}
       {groups.length > 0 && (
         <View style={styles.pages}>
-          <Text style={styles.lead}>The pages these facts were read on:</Text>
+          <Text style={styles.lead}>The pages these facts come from:</Text>
           {groups.map((group, at) => (
             <View key={at} style={styles.group}>
               <Text style={styles.groupTitle}>{titles[at]}</Text>

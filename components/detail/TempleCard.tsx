@@ -40,6 +40,7 @@ export function TempleCard({ temple, slug, index }: Props) {
         return text === "" ? null : <InfoRow key={field} icon={icon} text={text} />;
       })}
       <TempleSourceLine temple={temple} slug={slug} index={index} />
+      <ReportFactLink temple={temple} slug={slug} index={index} />
       {position && (
         <Pressable
           onPress={handleDirections}
@@ -51,7 +52,6 @@ export function TempleCard({ temple, slug, index }: Props) {
           <Text style={styles.directionsText}>Directions</Text>
         </Pressable>
       )}
-      <ReportFactLink temple={temple} slug={slug} index={index} />
     </View>
   );
 }

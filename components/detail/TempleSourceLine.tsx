@@ -52,7 +52,8 @@ function Line({ line, temple }: { line: SourceLine; temple: string }) {
 }
 
 const styles = StyleSheet.create({
-  box: { marginTop: Spacing.xxs, marginBottom: Spacing.xs, paddingLeft: Spacing.xxl },
+  // In line with the rows' texts: 16 of glyph and 8 of gap.
+  box: { marginTop: Spacing.xxs, marginBottom: Spacing.xxs, paddingLeft: Spacing.xxl },
   line: {
     fontFamily: FontFamily.body,
     fontSize: FontSize.small,
