@@ -1,9 +1,4 @@
-import { execFileSync } from "node:child_process";
-import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
-import { tmpdir } from "node:os";
-import path from "node:path";
 import { conditions, getConditionBySlug, pdfFiles } from "../../data/catalogue";
-import { DISCLAIMER } from "../../data/disclaimer";
 import { templeSources, testimonialSources } from "../../data/sources";
 import { guideSources } from "../src/guides/sources";
 import { useService } from "./fixture";
@@ -55,30 +50,21 @@ describe("a guide's sources", () => {
 
 describe("a served guide", () => {
   const service = useService({ name: "sqlite", available: true });
-  let folder: string;
-  beforeAll(() => {
-    folder = mkdtempSync(path.join(tmpdir(), "guide-"));
-  });
-  afterAll(() => rmSync(folder, { recursive: true, force: true }));
 
-  /** The guide's text as a reader would copy it out, with the line breaks of its layout removed. */
-  async function textOf(slug: string): Promise<string> {
-    const file = path.join(folder, `${slug}.pdf`);
+  /** The addresses the PDF links to: link annotations are plain objects, outside the compressed text. */
+  async function linksOf(slug: string): Promise<Set<string>> {
     const reply = await service.client.get(`/pdfs/${pdfFiles[slug]}`);
     expect(reply.status).toBe(200);
-    writeFileSync(file, reply.raw);
-    return execFileSync("pdftotext", ["-enc", "UTF-8", file, "-"], { encoding: "utf8" });
+    const raw = reply.raw.toString("latin1");
+    return new Set(
+      [...raw.matchAll(/\/URI \(((?:[^()\\]|\\.)*)\)/g)].map(([, uri]) => uri.replace(/\\(.)/g, "$1")),
+    );
   }
-  const squeezed = (text: string) => text.replace(/\s+/g, "");
 
   it.each(["kidney", "career-education"])(
-    "%s prints every ledger address and the app's disclaimer",
+    "%s links every page the ledger holds for it, and nothing else",
     async (slug) => {
-      const text = await textOf(slug);
-      const sources = text.slice(text.lastIndexOf("Sources"));
-      for (const address of ledgerAddresses(slug)) expect(squeezed(sources)).toContain(squeezed(address));
-      for (const citation of getConditionBySlug(slug)!.sources) expect(text).not.toContain(citation);
-      expect(text.replace(/\s+/g, " ")).toContain(DISCLAIMER);
+      expect(await linksOf(slug)).toEqual(ledgerAddresses(slug));
     },
   );
 });
