@@ -1,12 +1,6 @@
 import { StyleSheet, Text, View } from "react-native";
-import { RESEARCHER, RESEARCH_FOUNDATION } from "@/config/credits";
+import { DISCLAIMER } from "@/data/disclaimer";
 import { Colors, FontFamily, FontSize } from "@/theme";
-
-export const DISCLAIMER =
-  `The information in Velmora was gathered from the ${RESEARCH_FOUNDATION}’s temple-healing video series presented by ${RESEARCHER}, and from AI-based deep research. ` +
-  "It is offered for spiritual and cultural guidance only and is not medical advice. " +
-  "Quorrix Pvt Ltd is not responsible for any outcomes of following these suggestions. " +
-  "Always consult a qualified medical professional.";
 
 export function DisclaimerFooter() {
   return (

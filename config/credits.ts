@@ -1,3 +1,2 @@
-// Who the content is credited to, named the same way on every screen that credits them.
-export const RESEARCH_FOUNDATION = "Sanatana Kshetra Research Foundation";
-export const RESEARCHER = "Acharya Devanathan";
+// The credits live with the catalogue, which the service reads too; screens keep importing them here.
+export { RESEARCHER, RESEARCH_FOUNDATION } from "@/data/credits";

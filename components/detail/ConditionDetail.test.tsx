@@ -137,6 +137,10 @@ describe("TempleCard", () => {
     render(<TempleCard temple={full} slug="fixture" index={0} />);
     await act(async () => {});
     expect(screen.getByText("+91 00000")).toBeTruthy();
-    expect(screen.queryAllByRole("link")).toHaveLength(0);
+    // The card links to pages and e-mail; none of its links carries the number.
+    const links = screen
+      .queryAllByRole("link")
+      .map((link) => `${link.props.accessibilityLabel} ${[link.props.children].flat().join("")}`);
+    expect(links.filter((label) => label.includes("00000"))).toEqual([]);
   });
 });

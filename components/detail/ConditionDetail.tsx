@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from "react-native";
+import { ScrollView, StyleSheet, View } from "react-native";
 import { Button } from "@/components/Button";
 import { DisclaimerFooter } from "@/components/DisclaimerFooter";
 import { FooterCopyright } from "@/components/FooterCopyright";
@@ -11,7 +11,7 @@ import { getIdolImage } from "@/data/pictures";
 import type { Condition } from "@/data/types";
 import { openUrl } from "@/lib/openUrl";
 import { pageTitle } from "@/lib/pageHead";
-import { Colors, FontFamily, FontSize, LineHeight, Spacing } from "@/theme";
+import { Colors, Spacing } from "@/theme";
 import { Layout, column } from "@/theme/layout";
 import { ConditionHero } from "./ConditionHero";
 import { DarshanSection } from "./DarshanSection";
@@ -22,6 +22,7 @@ import { KeyFactsStrip } from "./KeyFactsStrip";
 import { MantraCard } from "./MantraCard";
 import { RelatedStrip } from "./RelatedStrip";
 import { RitualItem } from "./RitualItem";
+import { SourcesBlock } from "./SourcesBlock";
 import { TempleCard } from "./TempleCard";
 import { TestimonialCard } from "./TestimonialCard";
 import { listOf, recordsOf, textOf } from "@/lib/fields";
@@ -118,11 +119,7 @@ export function ConditionDetail({ condition, onBack, onOpenRelated, onChant }: P
           ))}
         </PlainSection>
 
-        <Card title="Sources" inset="above">
-          {listOf(condition.sources).map((source, index) => (
-            <Text key={index} style={styles.source}>{`• ${textOf(source)}`}</Text>
-          ))}
-        </Card>
+        <SourcesBlock slug={slug} sources={condition.sources} temples={temples} />
 
         <Button
           label="📄 Download Healing Guide PDF"
@@ -149,11 +146,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.warmWhite },
   // Under the full-width hero, the record reads in one column on a wide window.
   body: column(Layout.readingWidth),
-  source: {
-    fontFamily: FontFamily.body,
-    fontSize: FontSize.caption,
-    color: Colors.darkMaroon60,
-    lineHeight: LineHeight.caption,
-  },
   pdfButton: { marginTop: Spacing.lg, marginHorizontal: Spacing.lg, paddingVertical: 14 },
 });

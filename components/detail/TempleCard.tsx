@@ -7,6 +7,8 @@ import { openUrl } from "@/lib/openUrl";
 import { Colors, FontFamily, FontSize, Radius, Spacing } from "@/theme";
 import { textOf } from "@/lib/fields";
 import { InfoRow, type GlyphName } from "./InfoRow";
+import { ReportFactLink } from "./ReportFactLink";
+import { TempleSourceLine } from "./TempleSourceLine";
 
 /** `slug` and `index` say where the card stands in the catalogue, which the ledger is keyed by. */
 type Props = { temple: Temple; slug: string; index: number };
@@ -37,6 +39,8 @@ export function TempleCard({ temple, slug, index }: Props) {
         const text = textOf(temple[field]);
         return text === "" ? null : <InfoRow key={field} icon={icon} text={text} />;
       })}
+      <TempleSourceLine temple={temple} slug={slug} index={index} />
+      <ReportFactLink temple={temple} slug={slug} index={index} />
       {position && (
         <Pressable
           onPress={handleDirections}

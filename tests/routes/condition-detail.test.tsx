@@ -189,7 +189,11 @@ describe("rituals and questions", () => {
 describe("related conditions", () => {
   it("lists the records of all-diseases that exist, in order, and opens one above", async () => {
     await open("/condition/all-diseases", "/home");
-    const cards = screen.getAllByRole("link").map((card) => card.props.accessibilityLabel);
+    // The temple cards' and the Sources block's links lead out of the app, to pages and e-mail.
+    const cards = screen
+      .getAllByRole("link")
+      .map((card) => card.props.accessibilityLabel)
+      .filter((label) => !/^(Source for |Report a wrong fact about )/.test(label));
     expect(cards).toEqual([record("diabetes").name, record("cancer").name]);
     expect(screen.getByText(`${record("cancer").emoji} ${record("cancer").name}`)).toBeTruthy();
 

@@ -1,6 +1,8 @@
 import PDFDocument from "pdfkit";
 import type { Condition } from "../../../data/types";
+import { DISCLAIMER } from "../../../data/disclaimer";
 import { Colors } from "../../../theme";
+import { guideSources } from "./sources";
 
 const FONTS = {
   title: require.resolve("@expo-google-fonts/cinzel/700Bold/Cinzel_700Bold.ttf"),
@@ -9,12 +11,6 @@ const FONTS = {
   bold: require.resolve("@expo-google-fonts/lato/700Bold/Lato_700Bold.ttf"),
   italic: require.resolve("@expo-google-fonts/lato/400Regular_Italic/Lato_400Regular_Italic.ttf"),
 };
-
-export const DISCLAIMER =
-  "This guide gathers the traditions of these temples from a devotional research video series and from AI-based deep research. " +
-  "It is offered for spiritual and cultural guidance only and is not medical advice. " +
-  "Quorrix Pvt Ltd is not responsible for any outcomes of following these suggestions. " +
-  "Always consult a qualified medical professional.";
 
 // Both families carry Basic Latin, Latin-1 and the general punctuation (dashes, quotes, bullets).
 const COVERED = /^[\u0020-\u007E\u00A0-\u00FF\u2010-\u2027\u2030-\u205E]$/u;
@@ -203,15 +199,33 @@ function faqSection(pen: Pen, condition: Condition) {
   }
 }
 
+/** The ledger's pages for the condition, by temple; an address is printed whole and links. */
 function sourcesSection(pen: Pen, condition: Condition) {
   const { doc, left, width } = pen;
   pen.heading("Sources");
-  for (const source of condition.sources ?? []) {
+  for (const group of guideSources(condition)) {
+    pen.keepRoom(48);
     doc
-      .font("body")
-      .fontSize(TYPE.small)
+      .font("bold")
+      .fontSize(TYPE.label)
       .fillColor(Colors.darkMaroon)
-      .text(`•  ${printable(source)}`, left, doc.y, { width, lineGap: 2 });
+      .text(printable(group.title), left, doc.y, { width });
+    doc.moveDown(0.15);
+    for (const line of group.lines) {
+      pen.keepRoom(28);
+      doc
+        .font("body")
+        .fontSize(TYPE.small)
+        .fillColor(Colors.darkMaroon)
+        .text(`•  ${printable(line.text)}`, left, doc.y, { width, lineGap: 1 });
+      if (line.href)
+        doc
+          .fontSize(TYPE.footer)
+          .fillColor(Colors.deepTeal)
+          .text(line.href, left + 10, doc.y, { width: width - 10, link: line.href, lineGap: 1 });
+      doc.moveDown(0.2);
+    }
+    doc.moveDown(0.4);
   }
 }
 
