@@ -194,6 +194,7 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
     api.addHook("preValidation", textGuard);
     api.get("/api/health", async () => {
       await store.check();
+      await shared?.check();
       return { status: "ok" };
     });
     await authRoutes(api, { store, passwords, limits, guard });

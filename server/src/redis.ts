@@ -9,7 +9,14 @@ export type RedisTarget = {
   /** Prepended to every key, so services can share one Redis. */ prefix?: string;
 };
 
-export type SharedCounters = { client: Redis; counters: Counters; prefix: string; close(): Promise<void> };
+export type SharedCounters = {
+  client: Redis;
+  counters: Counters;
+  prefix: string;
+  /** Rejects (as unavailable) unless Redis is connected and answers, as the limited routes need. */
+  check(): Promise<void>;
+  close(): Promise<void>;
+};
 
 /**
  * One connection to Redis for the rate limits and sign-in counters of every process. Commands never
@@ -71,6 +78,14 @@ export function openRedis(target: RedisTarget, timeoutMs = 2000): SharedCounters
     client,
     counters,
     prefix,
+    check: () =>
+      shared(async () => {
+        // A connection that was lost is said so at once rather than after the command's timeout;
+        // the first one, still opening, is waited for as the limited routes wait for it.
+        if (["reconnecting", "close", "end"].includes(client.status))
+          throw new Error(`redis ${client.status}`);
+        await client.ping();
+      }),
     async close() {
       // quit() waits for a connection that may never come; an unconnected client just stops trying.
       if (client.status === "ready") await client.quit().catch(() => client.disconnect());
