@@ -4,6 +4,9 @@ import RedisStore from "@fastify/rate-limit/store/RedisStore";
 import { DatabaseUnavailableError } from "./db/unavailable";
 import type { Count, Counters } from "./db/counters";
 
+/** Redis, rather than the database, is unavailable: still 503, but told apart in the metrics. */
+export class SharedStoreUnavailableError extends DatabaseUnavailableError {}
+
 export type RedisTarget = {
   url: string;
   /** Prepended to every key, so services can share one Redis. */ prefix?: string;
@@ -44,7 +47,7 @@ export function openRedis(target: RedisTarget, timeoutMs = 2000): SharedCounters
     try {
       return await work();
     } catch (error) {
-      throw new DatabaseUnavailableError(error);
+      throw new SharedStoreUnavailableError(error);
     }
   };
   const commands = client as Redis & {
@@ -114,7 +117,7 @@ export function rateLimitStore(shared: SharedCounters): FastifyRateLimitStoreCto
       (key, callback, timeWindow, max) =>
         inner[name](
           key,
-          (error, result) => callback(error && new DatabaseUnavailableError(error), result),
+          (error, result) => callback(error && new SharedStoreUnavailableError(error), result),
           timeWindow,
           max,
         );
