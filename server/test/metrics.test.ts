@@ -106,12 +106,12 @@ describe("metrics with a token", () => {
   });
 
   it.each([
-    ["the token", `Bearer ${TOKEN}`, 200],
-    ["the token with the scheme in lower case", `bearer ${TOKEN}`, 200],
-    ["the token with one character changed", `Bearer ${TOKEN.slice(0, -1)}X`, 404],
-    ["the token cut short", `Bearer ${TOKEN.slice(0, 8)}`, 404],
-    ["the token without its scheme", TOKEN, 404],
-  ])("from another machine answers %s with %s", async (_case, authorization, status) => {
+    ["the token", 200, `Bearer ${TOKEN}`],
+    ["the token with the scheme in lower case", 200, `bearer ${TOKEN}`],
+    ["the token with one character changed", 404, `Bearer ${TOKEN.slice(0, -1)}X`],
+    ["the token cut short", 404, `Bearer ${TOKEN.slice(0, 8)}`],
+    ["the token without its scheme", 404, TOKEN],
+  ])("from another machine answers %s with %s", async (_case, status, authorization) => {
     const reply = await direct(baseUrl, "/metrics", { authorization, "x-forwarded-for": "203.0.113.9" });
     expect(reply.status).toBe(status);
     if (status === 200) expect(reply.raw.toString()).toContain("# TYPE velmora_http_requests_total counter");
