@@ -31,7 +31,8 @@ export async function backupSqlite(source: string, target: string): Promise<numb
   const from = path.resolve(source);
   const to = path.resolve(target);
   if (!fs.existsSync(from)) throw new Error(`there is no SQLite database at ${from}`);
-  if (to === from || sameFile(from, to) || to.startsWith(`${from}-`))
+  const companions = ["-wal", "-shm", "-journal"].map((suffix) => from + suffix);
+  if (to === from || sameFile(from, to) || companions.includes(to))
     throw new Error("the backup must go to another file than the database");
   const partial = `${to}.partial-${process.pid}`;
   fs.rmSync(partial, { force: true });
