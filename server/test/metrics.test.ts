@@ -72,6 +72,9 @@ describeEachBackend("metrics", (backend) => {
     expect(requests("GET", "/api/reviews", 200)).toBe(2);
     expect(requests("GET", "/api/*", 404)).toBe(1);
     expect(requests("GET", "unmatched", 404)).toBe(1);
+    // By the route's pattern, never by the address asked for: one series however many reviews.
+    expect(requests("POST", "/api/reviews/:id/report", 202)).toBe(1);
+    expect(text).not.toContain(`/api/reviews/${first.body.review.id}/report`);
     expect(sample(text, `velmora_limit_refusals_total{route="${POST}"}`)).toBe(1);
     const latency = `velmora_http_request_duration_seconds_count{method="GET",route="/api/reviews",status="200"}`;
     expect(sample(text, latency)).toBe(2);
