@@ -385,6 +385,21 @@ describe("pages", () => {
     expect(screen.getByText("4.0 · 45 reviews")).toBeTruthy();
   });
 
+  it("pages on by the cursor each reply gives, whatever became of the last review shown", async () => {
+    await mount();
+    await answer(ok({ reviews: newest(45, 20), average: 4, total: 45, next: "1735689600000.26" }));
+    fireEvent.press(more()!);
+    expect(pending.map((p) => p.url)).toEqual([`${API_BASE}/api/reviews?slug=heart&cursor=1735689600000.26`]);
+    // Review 26 was deleted meanwhile: the older page starts at 25 all the same.
+    await answer(ok({ reviews: newest(25, 20), average: 4, total: 44, next: "1735689000000.6" }));
+    expect(cards()).toBe(40);
+    fireEvent.press(more()!);
+    expect(pending[0].url).toBe(`${API_BASE}/api/reviews?slug=heart&cursor=1735689000000.6`);
+    await answer(ok({ reviews: newest(5, 4), average: 4, total: 44, next: "1735688000000.2" }));
+    expect(cards()).toBe(44);
+    expect(more()).toBeNull();
+  });
+
   it.each([
     ["an older service's reply without a total", { reviews: newest(3, 3), average: 4 }, "4.0 · 3 reviews"],
     ["a total the list already holds", { reviews: newest(3, 3), average: 4, total: 3 }, "4.0 · 3 reviews"],

@@ -39,11 +39,17 @@ export const ReviewPostBody = (slugs: readonly string[]) =>
   );
 export type ReviewPostRequest = Static<ReturnType<typeof ReviewPostBody>>;
 
+/** Where a page of reviews ended, by the sort key: the time in epoch milliseconds and the id. */
+export const REVIEW_CURSOR = "^[0-9]{1,15}\\.[1-9][0-9]{0,14}$";
+
 export const ReviewsQuery = Type.Object({
   slug: Type.String({ maxLength: 200 }),
   // Query values arrive as text and are not coerced: whole numbers are written out. `before` is a
-  // review's id: the page then holds the reviews older than that one.
+  // review's id: the page then holds the reviews older than that one, none once it is gone.
   before: Type.Optional(Type.String({ pattern: "^[1-9][0-9]{0,14}$" })),
+  // A reply's `next`: the page then holds the reviews older than where that page ended, whether
+  // or not its last review is still there.
+  cursor: Type.Optional(Type.String({ pattern: REVIEW_CURSOR })),
   limit: Type.Optional(Type.String({ pattern: "^([1-9][0-9]?|100)$" })),
 });
 
@@ -68,6 +74,8 @@ export const ReviewSummaryReply = Type.Object({
   reviews: Type.Optional(Type.Array(Review)),
   average: Type.Optional(Type.Number()),
   total: Type.Optional(Type.Integer()),
+  /** The cursor of the page after this one (`cursor` in the query); absent from an empty page. */
+  next: Type.Optional(Type.String()),
 });
 
 export const ReviewReply = Type.Object({ review: Type.Optional(Review) });

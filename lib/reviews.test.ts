@@ -63,14 +63,28 @@ describe("loadReviews", () => {
     expect(reviewCount(summary!)).toBe(total ?? body.reviews.length);
   });
 
-  it("asks for the page older than a review by its id", async () => {
+  it("asks for the older page by the cursor, or by a review's id", async () => {
     answer = () => reply(200, { reviews: [], average: 0, total: 0 });
-    await loadReviews("heart", 41);
-    await loadReviews("heart", "r 7");
+    await loadReviews("heart", { cursor: "1735689600000.41" });
+    await loadReviews("heart", { cursor: "a&b" });
+    await loadReviews("heart", { before: 41 });
+    await loadReviews("heart", { before: "r 7" });
     expect(calls.map((c) => c.url)).toEqual([
+      `${API_BASE}/api/reviews?slug=heart&cursor=1735689600000.41`,
+      `${API_BASE}/api/reviews?slug=heart&cursor=a%26b`,
       `${API_BASE}/api/reviews?slug=heart&before=41`,
       `${API_BASE}/api/reviews?slug=heart&before=r%207`,
     ]);
+  });
+
+  it.each([
+    ["a cursor", { next: "1735689600000.41" }, "1735689600000.41"],
+    ["an empty cursor", { next: "" }, undefined],
+    ["a cursor that is a number", { next: 41 }, undefined],
+    ["none (an older service)", {}, undefined],
+  ])("reads %s", async (_case, extra, next) => {
+    answer = () => reply(200, { reviews: [REVIEW], average: 4, total: 30, ...extra });
+    expect((await loadReviews("heart"))?.next).toBe(next);
   });
 
   it("reports no reply as nothing, not as an empty list", async () => {

@@ -17,7 +17,13 @@ export type Review = {
  * is one page, newest first; `total` counts all of the condition's reviews, and is absent from an
  * older service's reply, which carried them all.
  */
-export type ReviewSummary = { reviews: Review[]; average: number; total?: number };
+export type ReviewSummary = { reviews: Review[]; average: number; total?: number; next?: string };
+
+/**
+ * Where an older page starts: the `next` cursor of the page before it, or, from an older service
+ * without cursors, the id of the last review shown (which finds nothing once that review is gone).
+ */
+export type OlderThan = { cursor: string } | { before: NonNullable<Review["id"]> };
 
 type PostOutcome = { ok: true } | { ok: false; message: string };
 
@@ -48,7 +54,13 @@ function summaryOf(body: JsonBody): ReviewSummary {
     typeof body.total === "number" && Number.isInteger(body.total) && body.total >= 0
       ? body.total
       : undefined;
-  return total === undefined ? { reviews, average } : { reviews, average, total };
+  const next = typeof body.next === "string" && body.next !== "" ? body.next : undefined;
+  return {
+    reviews,
+    average,
+    ...(total === undefined ? {} : { total }),
+    ...(next === undefined ? {} : { next }),
+  };
 }
 
 /** The count to show: the service's total, or the length of the list from a service without one. */
@@ -56,12 +68,17 @@ export const reviewCount = (summary: { reviews: readonly unknown[]; total?: numb
   summary.total ?? summary.reviews.length;
 
 /**
- * The newest page of a condition's reviews, or with `before` (a review's id) the page of those
- * older than it; whatever the status, undefined when the request got no reply.
+ * The newest page of a condition's reviews, or with `from` the page older than that; whatever the
+ * status, undefined when the request got no reply.
  */
-export async function loadReviews(slug: string, before?: Review["id"]): Promise<ReviewSummary | undefined> {
+export async function loadReviews(slug: string, from?: OlderThan): Promise<ReviewSummary | undefined> {
   try {
-    const older = before === undefined ? "" : `&before=${encodeURIComponent(String(before))}`;
+    const older =
+      from === undefined
+        ? ""
+        : "cursor" in from
+          ? `&cursor=${encodeURIComponent(from.cursor)}`
+          : `&before=${encodeURIComponent(String(from.before))}`;
     const reply = await exchange(endpoints.reviews(slug) + older);
     return reply.kind === "none" ? undefined : summaryOf(reply.body);
   } catch {

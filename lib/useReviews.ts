@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { useLive } from "@/lib/useLive";
-import { loadReviews, type Review, type ReviewSummary } from "@/lib/reviews";
+import { loadReviews, type OlderThan, type Review, type ReviewSummary } from "@/lib/reviews";
 
 /** Older pages are left when the service counts more than the list holds and the last page had some. */
 const moreLeft = (page: ReviewSummary, shown: number) =>
@@ -17,6 +17,8 @@ export function useReviews(slug: string) {
   const [average, setAverage] = useState(0);
   const [total, setTotal] = useState<number | undefined>(undefined);
   const [more, setMore] = useState(false);
+  // The service's cursor of the last page shown, when it sends one.
+  const [next, setNext] = useState<string | undefined>(undefined);
   const [loading, setLoading] = useState(true);
   const [unreachable, setUnreachable] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
@@ -35,6 +37,7 @@ export function useReviews(slug: string) {
         setReviews(summary.reviews);
         setAverage(summary.average);
         setTotal(summary.total);
+        setNext(summary.next);
         setMore(moreLeft(summary, summary.reviews.length));
       }
       setUnreachable(summary === undefined);
@@ -54,27 +57,34 @@ export function useReviews(slug: string) {
     apply(forSlug, await loadReviews(forSlug));
   }, [apply]);
 
-  /** Adds the page older than the last review shown; no reply keeps the list for another try. */
+  /**
+   * Adds the page older than the last one shown, by its cursor (which holds even when that page's
+   * last review has been deleted since) or else by the last review's id; no reply keeps the list
+   * for another try.
+   */
   const showMore = useCallback(async () => {
     const last = reviews[reviews.length - 1];
-    if (loadingMoreNow.current || last === undefined || last.id === undefined) return;
+    const from: OlderThan | undefined =
+      next !== undefined ? { cursor: next } : last?.id !== undefined ? { before: last.id } : undefined;
+    if (loadingMoreNow.current || last === undefined || from === undefined) return;
     loadingMoreNow.current = true;
     setLoadingMore(true);
     const forSlug = currentSlug.current;
     const version = listVersion.current;
     try {
-      const page = await loadReviews(forSlug, last.id);
+      const page = await loadReviews(forSlug, from);
       if (!page || !mounted.current || forSlug !== currentSlug.current || version !== listVersion.current)
         return;
       setReviews((list) => [...list, ...page.reviews]);
       setAverage(page.average);
       setTotal(page.total);
+      setNext(page.next);
       setMore(moreLeft(page, reviews.length + page.reviews.length));
     } finally {
       loadingMoreNow.current = false;
       if (mounted.current) setLoadingMore(false);
     }
-  }, [reviews, mounted]);
+  }, [reviews, next, mounted]);
 
   return { reviews, average, total, more, loading, unreachable, loadingMore, reload, showMore };
 }

@@ -9,6 +9,7 @@ import { createStore } from "./db/store";
 import { HttpError, MESSAGES, handleError } from "./errors";
 import { guideLibrary } from "./guides/library";
 import { createMailer, type MailSettings } from "./mail/mailer";
+import { metrics } from "./metrics";
 import { accountRoutes } from "./routes/account";
 import { RequestLog, requestSerializers } from "./logging";
 import {
@@ -63,6 +64,8 @@ export type AppOptions = {
   publicUrl?: string;
   /** Without an SMTP relay, mails are written under the outbox folder. */
   mail?: Partial<MailSettings>;
+  /** Lets /metrics be scraped from elsewhere than this machine with this bearer token. */
+  metricsToken?: string;
 };
 
 export const API_BODY_LIMIT = 16 * 1024;
@@ -153,6 +156,8 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
     });
   });
 
+  await app.register(metrics, { store, token: options.metricsToken });
+
   const corsOrigins = [...(options.corsOrigins ?? [])];
   addSecurityHeaders(app, helmetOptions());
   await app.register(cors, {
@@ -194,6 +199,7 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
     api.addHook("preValidation", textGuard);
     api.get("/api/health", async () => {
       await store.check();
+      await shared?.check();
       return { status: "ok" };
     });
     await authRoutes(api, { store, passwords, limits, guard });

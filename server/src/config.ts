@@ -2,6 +2,7 @@ import path from "node:path";
 import type { AppOptions } from "./app";
 import { DEFAULT_MAIL_FROM, DEFAULT_OUTBOX_DIR, DEFAULT_SQLITE_FILE } from "./app";
 import { isPostgresUrl } from "./db/database";
+import { METRICS_TOKEN_MIN } from "./metrics";
 import { parseTrustProxy } from "./network";
 
 export type ServiceConfig = AppOptions & { port: number; host: string };
@@ -27,8 +28,12 @@ export function readConfig(env: Record<string, string | undefined>): ServiceConf
   const maxConnections = env.MAX_CONNECTIONS_PER_ADDRESS;
   if (maxConnections !== undefined && !/^\d+$/.test(maxConnections))
     throw new Error(`MAX_CONNECTIONS_PER_ADDRESS must be a whole number, not ${maxConnections}`);
+  const metricsToken = env.METRICS_TOKEN || undefined;
+  if (metricsToken && metricsToken.length < METRICS_TOKEN_MIN)
+    throw new Error(`METRICS_TOKEN must be at least ${METRICS_TOKEN_MIN} characters`);
   return {
     port,
+    metricsToken,
     host,
     publicUrl,
     mail: {

@@ -4,6 +4,7 @@ import { readConfig } from "./config";
 import { DEFAULT_SQLITE_FILE } from "./app";
 import { createStore, type Store } from "./db/store";
 import type { ModerationEntry } from "./db/reviews";
+import { printable } from "./printable";
 
 const USAGE = "usage: npm run moderate -- list | hide <id> | restore <id> | delete <id>";
 
@@ -13,13 +14,14 @@ const STATE: Record<ModerationEntry["moderation"], string> = {
   kept: "restored",
 };
 
+// Escaped after cutting, so that an escape is never cut in half.
 const oneLine = (text: string, width: number) => {
   const flat = text.replace(/\s+/g, " ").trim();
-  return flat.length > width ? `${flat.slice(0, width - 1)}…` : flat;
+  return printable(flat.length > width ? `${flat.slice(0, width - 1)}…` : flat);
 };
 
 function describe(entry: ModerationEntry): string {
-  const head = `#${entry.id}  ${STATE[entry.moderation]}  ${entry.reports} report${entry.reports === 1 ? "" : "s"}  ${entry.slug}  ${entry.rating}★  ${entry.userName}  ${entry.createdAt.slice(0, 10)}`;
+  const head = `#${entry.id}  ${STATE[entry.moderation]}  ${entry.reports} report${entry.reports === 1 ? "" : "s"}  ${printable(entry.slug)}  ${entry.rating}★  ${printable(entry.userName)}  ${printable(entry.createdAt.slice(0, 10))}`;
   const lines = [head, `    ${oneLine(entry.comment, 100)}`];
   for (const reason of entry.reasons) lines.push(`    reason: ${oneLine(reason, 100)}`);
   return lines.join("\n");

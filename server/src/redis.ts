@@ -4,12 +4,22 @@ import RedisStore from "@fastify/rate-limit/store/RedisStore";
 import { DatabaseUnavailableError } from "./db/unavailable";
 import type { Count, Counters } from "./db/counters";
 
+/** Redis, rather than the database, is unavailable: still 503, but told apart in the metrics. */
+export class SharedStoreUnavailableError extends DatabaseUnavailableError {}
+
 export type RedisTarget = {
   url: string;
   /** Prepended to every key, so services can share one Redis. */ prefix?: string;
 };
 
-export type SharedCounters = { client: Redis; counters: Counters; prefix: string; close(): Promise<void> };
+export type SharedCounters = {
+  client: Redis;
+  counters: Counters;
+  prefix: string;
+  /** Rejects (as unavailable) unless Redis is connected and answers, as the limited routes need. */
+  check(): Promise<void>;
+  close(): Promise<void>;
+};
 
 /**
  * One connection to Redis for the rate limits and sign-in counters of every process. Commands never
@@ -37,7 +47,7 @@ export function openRedis(target: RedisTarget, timeoutMs = 2000): SharedCounters
     try {
       return await work();
     } catch (error) {
-      throw new DatabaseUnavailableError(error);
+      throw new SharedStoreUnavailableError(error);
     }
   };
   const commands = client as Redis & {
@@ -71,6 +81,14 @@ export function openRedis(target: RedisTarget, timeoutMs = 2000): SharedCounters
     client,
     counters,
     prefix,
+    check: () =>
+      shared(async () => {
+        // A connection that was lost is said so at once rather than after the command's timeout;
+        // the first one, still opening, is waited for as the limited routes wait for it.
+        if (["reconnecting", "close", "end"].includes(client.status))
+          throw new Error(`redis ${client.status}`);
+        await client.ping();
+      }),
     async close() {
       // quit() waits for a connection that may never come; an unconnected client just stops trying.
       if (client.status === "ready") await client.quit().catch(() => client.disconnect());
@@ -99,7 +117,7 @@ export function rateLimitStore(shared: SharedCounters): FastifyRateLimitStoreCto
       (key, callback, timeWindow, max) =>
         inner[name](
           key,
-          (error, result) => callback(error && new DatabaseUnavailableError(error), result),
+          (error, result) => callback(error && new SharedStoreUnavailableError(error), result),
           timeWindow,
           max,
         );

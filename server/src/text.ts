@@ -11,6 +11,8 @@ export const TEXT_MESSAGES = {
   name: "Please enter your name (up to 100 characters).",
   email: "Please enter a valid e-mail address.",
   password: "Your password must not contain control characters.",
+  control:
+    "Your text contains control characters, which cannot be shown. Please remove them (tabs and line breaks are fine).",
 } as const;
 
 // C0 and C1 controls and DEL, tab and newline aside.
@@ -37,6 +39,15 @@ export function findNonText(value: unknown, depth = 0): boolean {
     if (!isText(key) || findNonText(item, depth + 1)) return true;
   }
   return false;
+}
+
+/** Whether any string (or key) anywhere in a parsed body holds a control other than tab and
+ * newline: stored, such text could move an operator's cursor or write to their clipboard. */
+export function findControl(value: unknown, depth = 0): boolean {
+  if (typeof value === "string") return hasControl(value);
+  if (depth > 32 || value === null || typeof value !== "object") return false;
+  if (Array.isArray(value)) return value.some((item) => findControl(item, depth + 1));
+  return Object.entries(value).some(([key, item]) => hasControl(key) || findControl(item, depth + 1));
 }
 
 /** A display name: NFC, trimmed. */
@@ -88,8 +99,9 @@ export function mailboxKey(email: string): string {
 }
 
 /**
- * A preValidation hook: no request reaches a route with text that is not text, and account fields
- * (wherever a route has them) hold no controls and are normalised alike.
+ * A preValidation hook: no request reaches a route with text that is not text, no body field holds
+ * a control other than tab and newline, and account fields (wherever a route has them) are
+ * refused with their own sentence and normalised alike.
  */
 export async function textGuard(req: FastifyRequest): Promise<void> {
   if (findNonText(req.body) || findNonText(req.query)) throw new HttpError(400, TEXT_MESSAGES.notText);
@@ -105,4 +117,6 @@ export async function textGuard(req: FastifyRequest): Promise<void> {
     const message = typeof value === "string" ? fault(value) : undefined;
     if (message) throw new HttpError(400, message);
   }
+  // Every other field: comments, report reasons and whatever free text a route takes next.
+  if (findControl(body)) throw new HttpError(400, TEXT_MESSAGES.control);
 }

@@ -108,6 +108,21 @@ describeEachBackend("favourites", (backend) => {
     expect((await client.get(PATH, { headers: bearer(stayer.token) })).body.slugs).toEqual(["obesity"]);
   });
 
+  const catalogue = conditions.map((c) => c.slug);
+  it.each([
+    // Each a list of one: interleaved replaces must not add up to their union.
+    ["one slug each", Array.from({ length: 20 }, (_, i) => [catalogue[i % catalogue.length]])],
+    // Lists that share slugs: two inserts of one row must not collide as duplicate keys.
+    ["overlapping lists", Array.from({ length: 20 }, (_, i) => catalogue.slice(i % 6, (i % 6) + 5))],
+  ])("answers 20 concurrent PUTs of %s with 200 and keeps exactly one of the lists", async (_case, lists) => {
+    const { client } = service;
+    const member = await client.member();
+    const replies = await Promise.all(lists.map((slugs) => put(client, member.token, { slugs })));
+    expect(replies.map((reply) => reply.status)).toEqual(lists.map(() => 200));
+    const kept = (await client.get(PATH, { headers: bearer(member.token) })).body.slugs;
+    expect(lists.map((slugs) => JSON.stringify(slugs))).toContain(JSON.stringify(kept));
+  });
+
   it("merges a second device's list with the account's, losing neither", async () => {
     const { client } = service;
     const member = await client.member();

@@ -1,6 +1,7 @@
 import { brotliDecompressSync, gunzipSync } from "node:zlib";
 import { openDatabase } from "../src/db/database";
 import { recordReview } from "../src/db/reviews";
+import { createStore } from "../src/db/store";
 import { describeEachBackend, useService } from "./fixture";
 
 type Listed = { id: number; comment: string; rating: number };
@@ -131,5 +132,60 @@ describeEachBackend("reviews in pages", (backend) => {
       expect(body.reviews).toHaveLength(20);
       expect(body.total).toBe(JSON.parse(gunzipSync(before.raw).toString()).total + 1);
     }
+  });
+});
+
+describeEachBackend("reviews paged by a cursor", (backend) => {
+  const service = useService(backend);
+  const COUNT = 30;
+  const list = (query: string) => `/api/reviews?slug=asthma${query}`;
+
+  beforeAll(async () => {
+    const db = openDatabase({ sqliteFile: "", ...service.db.options });
+    const start = Date.UTC(2025, 5, 1);
+    try {
+      await db.transaction(async (tx) => {
+        for (let i = 0; i < COUNT; i++) {
+          // Pairs share their time, so the cursor's id decides among them.
+          const at = new Date(start + Math.floor(i / 2) * 60_000);
+          await recordReview(
+            tx,
+            { slug: "asthma", userId: null, userName: "Devotee", rating: 4, comment: `review ${i}` },
+            at,
+          );
+        }
+      });
+    } finally {
+      await db.close();
+    }
+  });
+
+  it("walks on from a page's cursor after the review it ended on has been deleted", async () => {
+    const first = (await service.client.get(list("&limit=9"))).body;
+    expect(first.next).toEqual(expect.any(String));
+    const anchor: Listed = first.reviews[first.reviews.length - 1];
+    const store = createStore({ ...service.db.options, sqliteFile: service.db.options.sqliteFile ?? "" });
+    try {
+      expect(await store.reviews.remove(anchor.id)).toBe(true);
+    } finally {
+      await store.close();
+    }
+    // The older page by the anchor's id is empty now; by the cursor it is all the older reviews.
+    const rest = (await service.client.get(list(`&limit=100&cursor=${encodeURIComponent(first.next)}`))).body;
+    const older = Array.from({ length: COUNT - 9 }, (_, i) => `review ${COUNT - 10 - i}`);
+    expect(rest.reviews.map((r: Listed) => r.comment)).toEqual(older);
+    expect(rest.total).toBe(COUNT - 1);
+    // The last page's cursor leads to an empty page.
+    const after = await service.client.get(list(`&cursor=${encodeURIComponent(rest.next)}`));
+    expect(after.body.reviews).toEqual([]);
+  });
+
+  it.each([
+    ["a cursor without its review id", "&cursor=1748736000000"],
+    ["a cursor that is not one", "&cursor=yesterday"],
+    ["a cursor with a negative time", "&cursor=-5.3"],
+  ])("refuses %s with 400", async (_case, query) => {
+    const reply = await service.client.get(list(query));
+    expect(reply).toMatchObject({ status: 400, body: { error: expect.stringMatching(/older/) } });
   });
 });

@@ -13,8 +13,9 @@ const NETWORK_CODES = new Set([
   "EAI_AGAIN",
   "EPIPE",
 ]);
-// 57014: a statement cancelled by statement_timeout.
-const TRANSIENT_SQLSTATE = /^(08|53|57P0[1-3]|57014)/;
+// 57014: a statement cancelled by statement_timeout; 40001 and 40P01: a transaction rolled back
+// as the loser of a serialization conflict or a deadlock, which succeeds when tried again.
+const TRANSIENT_SQLSTATE = /^(08|53|57P0[1-3]|57014|40001|40P01)/;
 
 function classify(error: unknown): unknown {
   const code = (error as { code?: unknown })?.code;

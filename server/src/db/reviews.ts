@@ -74,6 +74,22 @@ export type ModerationEntry = {
 
 export type ReportOutcome = "missing" | "recorded";
 
+/**
+ * Where a page ended, by the list's sort key. Times are written by the service from the clock's
+ * milliseconds, so a cursor in milliseconds names a stored time exactly.
+ */
+export type ReviewCursor = { createdMs: number; id: number };
+
+export const cursorOf = (review: Review) => `${Date.parse(review.createdAt)}.${review.id}`;
+
+/** Reads a cursor the query schema has already shaped; undefined when it names no real time. */
+export function readCursor(text: string): ReviewCursor | undefined {
+  const [ms, id] = text.split(".").map(Number);
+  return Number.isSafeInteger(ms) && ms <= 8.64e15 && Number.isSafeInteger(id)
+    ? { createdMs: ms, id }
+    : undefined;
+}
+
 /** How an account is named among a review's reporters. */
 export const accountReporter = (userId: number) => `account:${userId}`;
 
@@ -170,39 +186,48 @@ export function reviewsRepository(db: Database) {
     },
 
     /**
-     * One page of the slug's visible reviews, newest first: the newest `limit`, or with `before` (a
-     * review's id) the `limit` next older than that review, none when it is not one of the slug's.
-     * The mean and count cover all visible ones. The totals and revision are read first: a change
-     * landing between the reads then shows in the list before it moves the revision, never the
-     * other way round, so a reply kept against its revision is never older than that revision.
+     * One page of the slug's visible reviews, newest first: the newest `limit`; with `before` (a
+     * review's id) the `limit` next older than that review, none when it is not one of the slug's
+     * (or no longer there); with `after` (a page's `next`) the `limit` next older than the place
+     * that page ended, which holds whatever became of the review there. The mean and count cover
+     * all visible ones. The totals and revision are read first: a change landing between the
+     * reads then shows in the list before it moves the revision, never the other way round, so a
+     * reply kept against its revision is never older than that revision.
      */
     async summary(
       slug: string,
       limit: number,
-      before?: number,
-    ): Promise<{ reviews: Review[]; average: number; total: number; revision: number }> {
+      from: { before?: number; after?: ReviewCursor } = {},
+    ): Promise<{ reviews: Review[]; average: number; total: number; revision: number; next?: string }> {
       const stats = await db.query<{ review_count: number; rating_sum: number; revision: number }>(
         "SELECT review_count, rating_sum, revision FROM review_stats WHERE slug = ?",
         [slug],
       );
       const columns = "SELECT id, user_name, created_at, rating, comment FROM reviews";
       const order = "ORDER BY created_at DESC, id DESC LIMIT ?";
-      const rows =
-        before === undefined
-          ? await db.query<ReviewRow>(`${columns} WHERE slug = ? AND ${VISIBLE} ${order}`, [slug, limit])
-          : // A row-value bound walks the (slug, created_at, id) index from the anchor on; an
-            // anchor that is not one of the slug's reviews compares as null and lists nothing.
-            await db.query<ReviewRow>(
+      // A row-value bound walks the (slug, created_at, id) index from the bound on; an anchor that
+      // is not one of the slug's reviews compares as null and lists nothing.
+      const rows = from.after
+        ? await db.query<ReviewRow>(
+            `${columns} WHERE slug = ? AND ${VISIBLE} AND (created_at, id) < (?, ?) ${order}`,
+            [slug, new Date(from.after.createdMs), from.after.id, limit],
+          )
+        : from.before !== undefined
+          ? await db.query<ReviewRow>(
               `${columns} WHERE slug = ? AND ${VISIBLE}
                  AND (created_at, id) < (SELECT created_at, id FROM reviews WHERE id = ? AND slug = ?) ${order}`,
-              [slug, before, slug, limit],
-            );
+              [slug, from.before, slug, limit],
+            )
+          : await db.query<ReviewRow>(`${columns} WHERE slug = ? AND ${VISIBLE} ${order}`, [slug, limit]);
       const total = Number(stats[0]?.review_count ?? 0);
+      const reviews = rows.map(fromRow);
+      const last = reviews[reviews.length - 1];
       return {
-        reviews: rows.map(fromRow),
+        reviews,
         average: total > 0 ? Number(stats[0].rating_sum) / total : 0,
         total,
         revision: Number(stats[0]?.revision ?? 0),
+        ...(last ? { next: cursorOf(last) } : {}),
       };
     },
   };

@@ -51,7 +51,8 @@ export async function favouriteRoutes(app: FastifyInstance, { store, slugs }: De
     },
     async (req, reply) => {
       const list = normaliseSlugs(req.body.slugs);
-      await store.favourites.replace(ownerOf(req), list);
+      if (!(await store.favourites.replace(ownerOf(req), list)))
+        throw new HttpError(401, FAVOURITE_MESSAGES.signIn);
       reply.header("cache-control", "no-store");
       return { slugs: list };
     },

@@ -11,6 +11,7 @@ import {
   type ReviewPostRequest,
 } from "../../../contract/schemas";
 import { bearerToken, hashToken } from "../auth/sessions";
+import { readCursor } from "../db/reviews";
 import type { Store } from "../db/store";
 import { HttpError, fieldMessages } from "../errors";
 import { sendJson, type EncodedJson } from "./encoded";
@@ -23,6 +24,8 @@ export const REVIEW_MESSAGES = {
   otherAccount: "You can only post reviews for the account you are signed in with.",
   tooMany: "You are posting reviews too quickly. Please wait a minute and try again.",
 };
+
+const REVIEW_CURSOR_MESSAGE = "Please list older reviews from the cursor the last page gave.";
 
 type Deps = { store: Store; limits: Limits; slugs: readonly string[]; listLimit?: number };
 
@@ -47,6 +50,7 @@ export async function reviewRoutes(app: FastifyInstance, { store, limits, slugs,
       schemaErrorFormatter: fieldMessages({
         slug: "Please name the condition whose reviews you want.",
         before: "Please name the review to list older reviews from by its number.",
+        cursor: REVIEW_CURSOR_MESSAGE,
         limit: `Please ask for 1 to ${LIMITS.reviewPageMax} reviews at a time.`,
       }),
     },
@@ -55,11 +59,17 @@ export async function reviewRoutes(app: FastifyInstance, { store, limits, slugs,
       const { slug } = req.query;
       const limit = req.query.limit === undefined ? pageSize : Number(req.query.limit);
       const before = req.query.before === undefined ? undefined : Number(req.query.before);
+      const after = req.query.cursor === undefined ? undefined : readCursor(req.query.cursor);
+      if (req.query.cursor !== undefined && !after) throw new HttpError(400, REVIEW_CURSOR_MESSAGE);
       // An unknown slug simply has no reviews; it is not worth an error.
       if (!known.has(slug)) return { reviews: [], average: 0, total: 0 };
-      // The reply leaves the revision out.
-      if (before !== undefined || limit !== pageSize) {
-        const { revision: _revision, ...page } = await store.reviews.summary(slug, limit, before);
+      // The reply leaves the revision out. A cursor, when given, is where the page starts.
+      if (before !== undefined || after !== undefined || limit !== pageSize) {
+        const { revision: _revision, ...page } = await store.reviews.summary(
+          slug,
+          limit,
+          after ? { after } : { before },
+        );
         return sendJson(req, reply, { text: JSON.stringify(page) });
       }
       const kept = replies.get(slug);
