@@ -11,7 +11,7 @@ export function useOnline(): boolean {
   return online;
 }
 
-/** Runs `work` when the app starts and each time the connection comes back. */
+/** Runs `work` when the app starts and each time the connection comes back; pass a stable function. */
 export function useOnReconnect(work: () => void): void {
   useEffect(() => {
     let wasOnline: boolean | undefined;
@@ -20,7 +20,5 @@ export function useOnReconnect(work: () => void): void {
       if (online && wasOnline === false) work();
       wasOnline = online;
     });
-    // once, at start: `work` is a module function
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [work]);
 }
