@@ -1,6 +1,6 @@
-import { StyleSheet, Text } from "react-native";
-import { Colors } from "@/theme";
+import { Pressable, StyleSheet, Text } from "react-native";
 import { openUrl } from "@/lib/openUrl";
+import { Colors } from "@/theme";
 import { InfoRow, infoRowStyles } from "./InfoRow";
 
 export type CallRowProps = { temple: string; number: string; address: string };
@@ -9,18 +9,21 @@ export type CallRowProps = { temple: string; number: string; address: string };
 export function CallRow({ temple, number, address }: CallRowProps) {
   return (
     <InfoRow icon="phone" text={number}>
-      <Text
+      <Pressable
         accessibilityRole="link"
         accessibilityLabel={`Call ${temple}`}
         onPress={() => openUrl(address)}
-        style={[infoRowStyles.text, styles.link]}
+        // The number is one line of small text: a finger needs more room than that.
+        hitSlop={12}
+        style={styles.press}
       >
-        {number}
-      </Text>
+        <Text style={[infoRowStyles.text, styles.link]}>{number}</Text>
+      </Pressable>
     </InfoRow>
   );
 }
 
 const styles = StyleSheet.create({
+  press: { flex: 1 },
   link: { color: Colors.deepTeal, textDecorationLine: "underline" },
 });
