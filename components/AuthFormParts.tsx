@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from "react-native";
 import { Icon } from "@/components/Icon";
 import { getChantRecord } from "@/data/mantras";
 import { textOf } from "@/lib/fields";
+import { useHydrated } from "@/lib/useHydrated";
 import { useOnline } from "@/lib/useOnline";
 import { Colors, FontFamily, FontSize, LineHeight, Radius, Spacing } from "@/theme";
 
@@ -31,9 +32,13 @@ export function conditionNameOf(slug: string | undefined): string {
   return slug ? textOf(getChantRecord(slug)?.name) : "";
 }
 
-/** One line saying why the form is asked for, when the sign-in gate sent the person here. */
+/**
+ * One line saying why the form is asked for, when the sign-in gate sent the person here. It comes
+ * from the query, which the pre-rendered page does not have: drawn once the page is taken over.
+ */
 export function AuthReason({ text }: { text: string }) {
-  if (text === "") return null;
+  const hydrated = useHydrated();
+  if (text === "" || !hydrated) return null;
   return <Text style={styles.reason}>{text}</Text>;
 }
 

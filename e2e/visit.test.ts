@@ -101,6 +101,11 @@ describe.each([
     await button("Go back").click();
     await text("Explore Healing Temples").waitFor();
     expect(pathOf()).toBe("/home");
+
+    // Loaded by its address with the condition in the query, as a shared or reloaded link is:
+    // the line comes once the page is taken over, without a hydration error (checked after each).
+    await page.goto(BASE() + "/login?next=kidney");
+    await text(/^Sign in to open Kidney/).waitFor();
   });
 
   it("says before anything is typed that signing in needs a connection", async () => {
