@@ -15,11 +15,12 @@ jest.mock("expo-calendar", () => ({
 }));
 
 const mockScheduled = new Map<string, { title: string; body: string; weekday: number }>();
+let mockNotificationsAllowed = true;
 jest.mock("@/lib/notifier", () => {
   let serial = 0;
   return {
     phoneNotifier: {
-      allow: async () => true,
+      allow: async () => mockNotificationsAllowed,
       scheduleWeekly: async (content: { title: string; body: string }, when: { weekday: number }) => {
         const id = `n${serial++}`;
         mockScheduled.set(id, { ...content, weekday: when.weekday });
@@ -36,6 +37,7 @@ beforeEach(() => {
   mockCreated.length = 0;
   mockScheduled.clear();
   mockCalendarGranted = true;
+  mockNotificationsAllowed = true;
 });
 
 async function show(condition: Condition) {
@@ -88,6 +90,17 @@ describe("the best days' calendar and reminder actions on a phone", () => {
     expect(mockScheduled.size).toBe(0);
     expect(screen.getByRole("button", { name: "Remind me" })).toBeTruthy();
     expect(screen.queryByText(/Reminders on/)).toBeNull();
+  });
+
+  it("says so when the person keeps notifications off, and sets none", async () => {
+    mockNotificationsAllowed = false;
+    await show(getConditionBySlug("heart")!);
+    await act(async () => fireEvent.press(screen.getByRole("button", { name: "Remind me" })));
+    expect(mockScheduled.size).toBe(0);
+    expect(
+      screen.getByText("Notifications are off for Velmora. Allow them in your settings to be reminded."),
+    ).toBeTruthy();
+    expect(screen.getByRole("button", { name: "Remind me" })).toBeTruthy();
   });
 
   it("offers neither action when the record names no weekday", async () => {
