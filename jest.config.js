@@ -9,7 +9,11 @@ module.exports = {
       setupFiles: ["<rootDir>/jest.setup.ts"],
       // The web's WOFF2 faces are assets like the preset's font files.
       transform: { "\\.woff2$": require.resolve("jest-expo/src/preset/assetFileTransformer.js") },
-      moduleNameMapper: { "^@/(.*)$": "<rootDir>/$1" },
+      moduleNameMapper: {
+        "^@/(.*)$": "<rootDir>/$1",
+        // The calendar package's id helper resolves to an ES module here; its CommonJS build is the same.
+        "^nanoid$": "<rootDir>/node_modules/nanoid/index.cjs",
+      },
     },
     {
       displayName: "server",

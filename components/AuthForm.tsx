@@ -12,6 +12,7 @@ import {
 } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 import type { AuthResult } from "@/components/AuthProvider";
+import { AuthBack, AuthReason, ConnectionNotice } from "@/components/AuthFormParts";
 import { Button } from "@/components/Button";
 import { Card } from "@/components/Card";
 import { FormMessage } from "@/components/FormMessage";
@@ -64,6 +65,10 @@ type Props = Texts & {
   onSwitch: () => void;
   /** A link under the card, such as the way to a forgotten password. */
   footerLink?: { label: string; onPress: () => void };
+  /** Why the form was asked for, under the subtitle; nothing when empty. */
+  reason?: string;
+  /** Said before anything is typed while there is no connection. */
+  offlineNotice: string;
 };
 
 export function AuthForm({
@@ -80,6 +85,8 @@ export function AuthForm({
   onSubmit,
   onSwitch,
   footerLink,
+  reason = "",
+  offlineNotice,
 }: Props) {
   const inputs = useRef<(TextInput | null)[]>([]);
   // The return key moves to the next field, and on the last one submits the form.
@@ -96,15 +103,18 @@ export function AuthForm({
         {/* "handled": a tap on the button while the keyboard is up presses it at once */}
         <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
           <View style={styles.form}>
+            <AuthBack />
             <View style={styles.header}>
               <OmMark size={48} color={Colors.saffron} />
               <Text style={styles.title} accessibilityRole="header">
                 {title}
               </Text>
               <Text style={styles.subtitle}>{subtitle}</Text>
+              <AuthReason text={reason} />
             </View>
 
             <Card style={styles.card}>
+              <ConnectionNotice text={offlineNotice} />
               {fields.map((field, index) => (
                 <View key={field.label} style={styles.field}>
                   <TextField
@@ -201,7 +211,7 @@ export function useAuthSubmit(failedText: string) {
     [router, next],
   );
 
-  return { message, busy, submit, switchTo };
+  return { message, busy, submit, switchTo, next };
 }
 
 const styles = StyleSheet.create({

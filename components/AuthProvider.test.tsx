@@ -5,6 +5,7 @@ import { endpoints } from "@/config";
 import { AuthProvider, NETWORK_ERROR, USER_KEY, useAuth, type AuthState } from "./AuthProvider";
 import { mockStore, mockFailing } from "@/tests/support/secureStore";
 import { installFetch, jsonReply } from "@/tests/support/fetch";
+import { PENDING_REVOKE_KEY } from "@/lib/pendingRevoke";
 
 jest.mock("expo-secure-store", () => require("@/tests/support/secureStore").secureStoreModule);
 
@@ -266,5 +267,25 @@ describe("logout", () => {
     const { result } = await mountAuth();
     await act(() => result.current.logout());
     expect(result.current.user).toBeNull();
+  });
+});
+
+describe("a sign-out while the service is unreachable", () => {
+  it("keeps the revoke and sends it when the app starts with the service back", async () => {
+    mockStore.set(USER_KEY, JSON.stringify(USER));
+    const first = await mountAuth();
+    await act(() => first.result.current.logout());
+    await act(async () => {});
+    expect(first.result.current.user).toBeNull();
+    expect(mockStore.get(PENDING_REVOKE_KEY)).toBe(JSON.stringify(["tok"]));
+    first.unmount();
+
+    calls.length = 0;
+    route = (url) => (url === endpoints.logout ? new Response(null, { status: 204 }) : "offline");
+    await mountAuth();
+    await waitFor(() => expect(mockStore.has(PENDING_REVOKE_KEY)).toBe(false));
+    expect(calls).toEqual([
+      { url: endpoints.logout, body: undefined, headers: { Authorization: "Bearer tok" } },
+    ]);
   });
 });

@@ -11,7 +11,9 @@ import {
 import type { User } from "@/contract/user";
 import { confirmPasswordReset, deleteAccount as deleteAccountRequest, revokeSession } from "@/lib/account";
 import { isUserRecord, requestSignIn, requestSignUp, type AuthResult } from "@/lib/auth";
+import { retryPendingRevokes } from "@/lib/pendingRevoke";
 import { deleteItem, getItem, setItem } from "@/lib/secureStorage";
+import { useOnReconnect } from "@/lib/useOnline";
 
 export type { AuthResult, User };
 export { NETWORK_ERROR } from "@/lib/auth";
@@ -59,6 +61,9 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       live = false;
     };
   }, []);
+
+  // Sign-outs the service did not hear of, sent again at start and when the connection is back.
+  useOnReconnect(retryPendingRevokes);
 
   const storeUser = useCallback(async (next: User | null) => {
     settled.current = true;

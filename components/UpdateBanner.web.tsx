@@ -1,6 +1,7 @@
 import { useEffect, useState } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 import { Icon } from "@/components/Icon";
+import { keepEarlyReplies } from "@/lib/earlyReplies";
 import { applyUpdate, watchForUpdate, type WorkerLike } from "@/lib/serviceWorkerUpdates";
 import { Colors, FontFamily, FontSize, Radius, Spacing } from "@/theme";
 
@@ -18,6 +19,7 @@ export function UpdateBanner() {
     let live = true;
     const container = navigator.serviceWorker;
     const register = () => {
+      keepEarlyReplies(container, () => performance.getEntriesByType("resource"));
       container
         .register(SERVICE_WORKER_URL)
         .then((registration) => {

@@ -26,14 +26,8 @@ async function outcomeOf(
   }
 }
 
-/** Ends the session on the service. Fire and forget: whatever happens, the caller has moved on. */
-export function revokeSession(token: string | undefined): Promise<void> {
-  if (!token) return Promise.resolve();
-  return exchange(endpoints.logout, { method: "POST", headers: bearer(token) }).then(
-    () => undefined,
-    () => undefined,
-  );
-}
+/** Ends the session on the service; one that cannot be reached yet is sent again later. */
+export { revokeOrKeep as revokeSession } from "@/lib/pendingRevoke";
 
 export function requestPasswordReset(email: string): Promise<AccountOutcome> {
   return outcomeOf(postJson(endpoints.passwordReset, { email }), RESET_REQUEST_FAILED);

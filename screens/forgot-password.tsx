@@ -40,6 +40,7 @@ export default function ForgotPasswordScreen() {
       busy={busy}
       onSubmit={onSubmit}
       onSwitch={() => switchTo("/login")}
+      offlineNotice="Sending the link needs a connection, and this device is offline. Connect, then send it."
     />
   );
 }

@@ -1,10 +1,12 @@
 import { useState } from "react";
 import { AuthForm, SAMPLE_EMAIL, useAuthSubmit } from "@/components/AuthForm";
+import { conditionNameOf } from "@/components/AuthFormParts";
 import { useAuth } from "@/components/AuthProvider";
 
 export default function LoginScreen() {
   const { login } = useAuth();
-  const { message, busy, submit, switchTo } = useAuthSubmit("Login failed.");
+  const { message, busy, submit, switchTo, next } = useAuthSubmit("Login failed.");
+  const asked = conditionNameOf(next);
   const [email, setEmail] = useState("");
   const [password, setPassword] = useState("");
 
@@ -38,6 +40,8 @@ export default function LoginScreen() {
       onSubmit={onSubmit}
       onSwitch={() => switchTo("/signup")}
       footerLink={{ label: "Forgot password?", onPress: () => switchTo("/forgot-password") }}
+      reason={asked === "" ? "" : `Sign in to open ${asked}`}
+      offlineNotice="Signing in needs a connection, and this device is offline. Connect, then sign in."
     />
   );
 }

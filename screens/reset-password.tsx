@@ -55,6 +55,7 @@ export default function ResetPasswordScreen() {
       busy={busy}
       onSubmit={onSubmit}
       onSwitch={() => router.replace("/forgot-password")}
+      offlineNotice="Setting a new password needs a connection, and this device is offline. Connect, then set it."
     />
   );
 }

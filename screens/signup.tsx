@@ -45,6 +45,7 @@ export default function SignupScreen() {
       busy={busy}
       onSubmit={onSubmit}
       onSwitch={() => switchTo("/login")}
+      offlineNotice="Creating an account needs a connection, and this device is offline. Connect, then sign up."
     />
   );
 }

@@ -43,7 +43,13 @@ export function ensureWebBuild(): void {
 
 /** Exports the web app into dist/, adds its service worker and compresses the text files. */
 export function buildWeb(): void {
-  const result = spawnSync("npx", ["expo", "export", "--platform", "web"], {
+  // The bundler's cache keeps the app config it inlined into the bundle: after a change to
+  // app.json it must start afresh, or the bundle carries the old settings.
+  const built = path.join(ROOT, "dist", "index.html");
+  const configChanged =
+    !existsSync(built) || statSync(path.join(ROOT, "app.json")).mtimeMs > statSync(built).mtimeMs;
+  const args = ["expo", "export", "--platform", "web", ...(configChanged ? ["--clear"] : [])];
+  const result = spawnSync("npx", args, {
     cwd: ROOT,
     stdio: "inherit",
     env: { ...process.env, EXPO_OFFLINE: "1", EXPO_NO_TELEMETRY: "1", CI: "1" },

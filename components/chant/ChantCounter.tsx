@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from "react-native";
+import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { Icon } from "@/components/Icon";
 import { textOf } from "@/lib/fields";
@@ -8,6 +8,7 @@ import { announcementFor, beadOfRound, MALA_BEADS, roundsDone } from "@/lib/chan
 import { beadFeedback, roundFeedback } from "@/lib/haptics";
 import { useChantCount, type Clock } from "@/lib/useChantCount";
 import { useSpaceKey } from "@/lib/useSpaceKey";
+import { useWindowWidth } from "@/lib/useWindowWidth";
 import { Colors, FontFamily, FontSize, Radius, Spacing } from "@/theme";
 import { ChantAnnouncer } from "./ChantAnnouncer";
 import { MalaRing } from "./MalaRing";
@@ -22,7 +23,8 @@ const plural = (n: number, word: string) => `${n} ${word}${n === 1 ? "" : "s"}`;
 /** Japa with a mala of 108: every tap, or Space on a keyboard, is one bead. */
 export function ChantCounter({ condition, onBack, now }: Props) {
   const { top, bottom } = useSafeAreaInsets();
-  const { width } = useWindowDimensions();
+  // A pre-rendered page has no window: the hydration-safe width draws it at a phone's.
+  const width = useWindowWidth();
   const slug = textOf(condition.slug);
   const { count, add, reset } = useChantCount(slug, now);
   const [spoken, setSpoken] = useState({ message: "", serial: 0 });

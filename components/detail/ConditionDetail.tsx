@@ -13,6 +13,7 @@ import { openUrl } from "@/lib/openUrl";
 import { pageTitle } from "@/lib/pageHead";
 import { Colors, Spacing } from "@/theme";
 import { Layout, column } from "@/theme/layout";
+import { BestDaysActions } from "./BestDaysActions";
 import { ConditionHero } from "./ConditionHero";
 import { DarshanSection } from "./DarshanSection";
 import { PlainSection } from "./PlainSection";
@@ -103,6 +104,7 @@ export function ConditionDetail({ condition, onBack, onOpenRelated, onChant }: P
 
         <Card title="Best Days to Visit" inset="above">
           <BodyText>{textOf(condition.bestDaysToVisit)}</BodyText>
+          <BestDaysActions condition={condition} />
         </Card>
 
         {testimonials.length > 0 && (

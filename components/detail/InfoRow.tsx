@@ -1,13 +1,14 @@
 import { Icon } from "@/components/Icon";
-import type { ComponentProps } from "react";
+import type { ComponentProps, ReactNode } from "react";
 import { StyleSheet, Text, View } from "react-native";
 import { Colors, FontFamily } from "@/theme";
 
 export type GlyphName = ComponentProps<typeof Icon>["name"];
 
-type Props = { icon: GlyphName; text: string };
+/** `children`, when given, are drawn in place of the text, such as the text as a link. */
+type Props = { icon: GlyphName; text: string; children?: ReactNode };
 
-export function InfoRow({ icon, text }: Props) {
+export function InfoRow({ icon, text, children }: Props) {
   return (
     <View style={styles.row}>
       <Icon
@@ -18,7 +19,7 @@ export function InfoRow({ icon, text }: Props) {
         accessibilityElementsHidden
         importantForAccessibility="no"
       />
-      <Text style={styles.text}>{text}</Text>
+      {children ?? <Text style={styles.text}>{text}</Text>}
     </View>
   );
 }
@@ -35,3 +36,5 @@ const styles = StyleSheet.create({
     lineHeight: 18,
   },
 });
+
+export const infoRowStyles = styles;

@@ -51,3 +51,32 @@ describe("Directions on the temple cards", () => {
     expect(screen.queryByText("Directions")).toBeNull();
   });
 });
+
+describe("Tap to call on the temple cards", () => {
+  const withNumber = everyTemple.filter(([, , temple]) => temple.contact);
+
+  it.each(withNumber)("%s: %s calls the number it shows", async (slug, name, temple, index) => {
+    render(<TempleCard temple={temple} slug={slug} index={index} />);
+    await act(async () => {});
+    const link = screen.getByRole("link", { name: `Call ${name}` });
+    expect(link).toHaveTextContent(temple.contact!);
+    fireEvent.press(link);
+    expect(openURL).toHaveBeenCalledTimes(1);
+    const [address] = openURL.mock.calls[0] as [string];
+    expect(address).toMatch(/^tel:/);
+    expect(address.replace(/\D/g, "")).toBe(temple.contact!.replace(/\D/g, ""));
+  });
+
+  it("offers no call for a temple without a number, and shows a number the ledger lacks as plain text", async () => {
+    const [slug, , temple, index] = withNumber[0];
+    render(<TempleCard temple={{ ...temple, contact: undefined }} slug={slug} index={index} />);
+    await act(async () => {});
+    expect(screen.queryByRole("link", { name: /^Call / })).toBeNull();
+    screen.unmount();
+
+    render(<TempleCard temple={{ ...temple, contact: "+91 44 0000 0000" }} slug={slug} index={index} />);
+    await act(async () => {});
+    expect(screen.getByText("+91 44 0000 0000")).toBeTruthy();
+    expect(screen.queryByRole("link", { name: /^Call / })).toBeNull();
+  });
+});

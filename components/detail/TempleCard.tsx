@@ -6,6 +6,8 @@ import { mapsAddress } from "@/lib/mapsAddress";
 import { openUrl } from "@/lib/openUrl";
 import { Colors, FontFamily, FontSize, Radius, Spacing } from "@/theme";
 import { textOf } from "@/lib/fields";
+import { callAddressOf } from "@/data/templePhones";
+import { CallRow } from "./CallRow";
 import { InfoRow, type GlyphName } from "./InfoRow";
 import { ReportFactLink } from "./ReportFactLink";
 import { TempleSourceLine } from "./TempleSourceLine";
@@ -19,13 +21,15 @@ const OPTIONAL_ROWS: readonly [GlyphName, keyof Temple][] = [
   ["star", "significance"],
   ["clock-outline", "timings"],
   ["car", "howToReach"],
-  ["phone", "contact"],
 ];
 
 export function TempleCard({ temple, slug, index }: Props) {
   const name = textOf(temple.name);
   // Only a position that a named page gives; without one the card offers no way there.
   const position = positionOf(slug, index, name);
+  // A number the ledger gives for this temple is a tap to call; any other stays plain text.
+  const contact = textOf(temple.contact);
+  const callAddress = contact === "" ? undefined : callAddressOf(slug, index, name, contact);
   const handleDirections = () => {
     if (position) openUrl(mapsAddress({ name, latitude: position.lat, longitude: position.lng }));
   };
@@ -39,6 +43,12 @@ export function TempleCard({ temple, slug, index }: Props) {
         const text = textOf(temple[field]);
         return text === "" ? null : <InfoRow key={field} icon={icon} text={text} />;
       })}
+      {contact !== "" &&
+        (callAddress ? (
+          <CallRow temple={name} number={contact} address={callAddress} />
+        ) : (
+          <InfoRow icon="phone" text={contact} />
+        ))}
       <TempleSourceLine temple={temple} slug={slug} index={index} />
       <ReportFactLink temple={temple} slug={slug} index={index} />
       {position && (

@@ -178,6 +178,8 @@ describe("the service process", () => {
       "knowledge/index.html",
       "condition/heart.html",
       "condition/[slug].html",
+      // A [param] page whose values the build did not render.
+      "chant/[slug].html",
       "+not-found.html",
       "(tabs)/conditions.html",
       "_sitemap.html",
@@ -201,8 +203,7 @@ describe("the service process", () => {
       ["/login?next=heart", "login.html"],
       ["/knowledge", "knowledge/index.html"],
       ["/condition/heart", "condition/heart.html"],
-      ["/condition/no-such-slug", "condition/[slug].html"],
-      ["/condition/a%20b", "condition/[slug].html"],
+      ["/chant/open", "chant/[slug].html"],
     ])("answers GET %s with %s", async (route, page) => {
       const reply = await state.server.client.get(route);
       expect(reply.status).toBe(200);
@@ -210,6 +211,17 @@ describe("the service process", () => {
       expect(reply.headers["cache-control"]).toBe("no-cache");
       expect(reply.raw.toString()).toContain(`<title>${page}</title>`);
     });
+
+    // The detail page draws its own "Condition not found" for a slug the build did not render.
+    it.each(["/condition/no-such-slug", "/condition/a%20b", "/condition/HEART"])(
+      "answers GET %s with the detail page and 404, since the build rendered every known slug",
+      async (route) => {
+        const reply = await state.server.client.get(route);
+        expect(reply.status).toBe(404);
+        expect(reply.headers["content-type"]).toMatch(/^text\/html/);
+        expect(reply.raw.toString()).toContain("<title>condition/[slug].html</title>");
+      },
+    );
 
     it.each([
       "/nowhere",

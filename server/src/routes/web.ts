@@ -24,7 +24,8 @@ function htmlFiles(dir: string, prefix = ""): string[] {
 /**
  * The pre-rendered pages of a static build, read once at start: "x.html" and "x/index.html"
  * answer "/x"; a page with a [param] segment answers that segment for any value the build did not
- * render; everything else gets the not-found page with 404. A single-page build (no not-found
+ * render, with 404 when the build rendered the values it knows; everything else gets the not-found
+ * page with 404. A single-page build (no not-found
  * page) answers every path with its index.html, since the app routes on the client.
  */
 export function pageTable(distDir: string): PageTable {
@@ -32,7 +33,7 @@ export function pageTable(distDir: string): PageTable {
     return { lookup: () => ({ file: "index.html", status: 200 }) };
   }
   const exact = new Map<string, string>();
-  const dynamic: { pattern: RegExp; file: string }[] = [];
+  const dynamic: { pattern: RegExp; file: string; closed: boolean }[] = [];
   for (const file of htmlFiles(distDir)) {
     if (file === NOT_FOUND_PAGE || NOT_SERVED.test(`/${file}`)) continue;
     const route = `/${file.replace(/\.html$/, "")}`.replace(/\/index$/, "") || "/";
@@ -46,8 +47,11 @@ export function pageTable(distDir: string): PageTable {
         /^\[[^\]/]+\]$/.test(segment) ? "[^/]+" : segment.replace(/[.*+?^${}()|[\]\\]/g, "\\$&"),
       )
       .join("/");
-    dynamic.push({ pattern: new RegExp(`^${pattern}$`), file });
+    dynamic.push({ pattern: new RegExp(`^${pattern}$`), file, closed: false });
   }
+  // A [param] page whose build also rendered its values (generateStaticParams) knows them all: any
+  // other value names nothing, so it gets the same page, which shows its own not-found state, with 404.
+  for (const d of dynamic) d.closed = [...exact.keys()].some((route) => d.pattern.test(route));
   return {
     lookup(pathname) {
       let route: string;
@@ -57,8 +61,11 @@ export function pageTable(distDir: string): PageTable {
         return { file: NOT_FOUND_PAGE, status: 404 }; // a malformed escape names no page
       }
       if (route.length > 1) route = route.replace(/\/$/, "");
-      const file = exact.get(route) ?? dynamic.find((d) => d.pattern.test(route))?.file;
-      return file ? { file, status: 200 } : { file: NOT_FOUND_PAGE, status: 404 };
+      const file = exact.get(route);
+      if (file) return { file, status: 200 };
+      const page = dynamic.find((d) => d.pattern.test(route));
+      if (page) return { file: page.file, status: page.closed ? 404 : 200 };
+      return { file: NOT_FOUND_PAGE, status: 404 };
     },
   };
 }

@@ -1,0 +1,29 @@
+import { Pressable, StyleSheet, Text } from "react-native";
+import { openUrl } from "@/lib/openUrl";
+import { Colors } from "@/theme";
+import { InfoRow, infoRowStyles } from "./InfoRow";
+
+export type CallRowProps = { temple: string; number: string; address: string };
+
+/** The shown number as a tap to call: the phone's dialer opens with it. */
+export function CallRow({ temple, number, address }: CallRowProps) {
+  return (
+    <InfoRow icon="phone" text={number}>
+      <Pressable
+        accessibilityRole="link"
+        accessibilityLabel={`Call ${temple}`}
+        onPress={() => openUrl(address)}
+        // The number is one line of small text: a finger needs more room than that.
+        hitSlop={12}
+        style={styles.press}
+      >
+        <Text style={[infoRowStyles.text, styles.link]}>{number}</Text>
+      </Pressable>
+    </InfoRow>
+  );
+}
+
+const styles = StyleSheet.create({
+  press: { flex: 1 },
+  link: { color: Colors.deepTeal, textDecorationLine: "underline" },
+});

@@ -1,0 +1,27 @@
+import { StyleSheet, Text } from "react-native";
+import { Colors } from "@/theme";
+import type { CallRowProps } from "./CallRow";
+import { InfoRow, infoRowStyles } from "./InfoRow";
+
+// A real link (<a href="tel:…">), so that it calls on a pre-rendered page before any script has
+// run, and a phone's browser hands it to the dialer.
+const linkProps = (address: string) => ({ href: address }) as object;
+
+export function CallRow({ temple, number, address }: CallRowProps) {
+  return (
+    <InfoRow icon="phone" text={number}>
+      <Text
+        {...linkProps(address)}
+        role="link"
+        aria-label={`Call ${temple}`}
+        style={[infoRowStyles.text, styles.link]}
+      >
+        {number}
+      </Text>
+    </InfoRow>
+  );
+}
+
+const styles = StyleSheet.create({
+  link: { color: Colors.deepTeal, textDecorationLine: "underline" },
+});

@@ -1,0 +1,25 @@
+// A browser has no calendar to write into: it downloads the .ics file, which any calendar opens.
+import type { BestDays } from "@/lib/bestDays";
+import { calendarFile, calendarFileName } from "@/lib/calendar";
+import type { CalendarOutcome } from "./addToCalendar";
+
+export type { CalendarOutcome };
+
+export async function addToCalendar(days: BestDays, now: Date = new Date()): Promise<CalendarOutcome> {
+  const text = calendarFile(days, now);
+  if (text === null || typeof document === "undefined") return "failed";
+  try {
+    const url = URL.createObjectURL(new Blob([text], { type: "text/calendar;charset=utf-8" }));
+    const link = document.createElement("a");
+    link.href = url;
+    link.download = calendarFileName(days.slug);
+    document.body.appendChild(link);
+    link.click();
+    link.remove();
+    // The browser reads the file from the address as the download starts; free it a while after.
+    setTimeout(() => URL.revokeObjectURL(url), 30_000);
+    return "downloaded";
+  } catch {
+    return "failed";
+  }
+}
