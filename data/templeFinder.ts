@@ -13,8 +13,8 @@ export type FinderTemple = {
   /** Where a tap leads: the first showing's record and its temple's index there, from 0. */
   slug: string;
   index: number;
-  /** Every record that shows the temple, in catalogue order. */
-  conditions: readonly { slug: string; name: string }[];
+  /** Every record that shows the temple, in catalogue order, with the temple's index there. */
+  conditions: readonly { slug: string; name: string; index: number }[];
   place: string;
   state: StateName | null;
   /** null: no page gives the temple's position, so it has no pin and no distance. */
@@ -41,7 +41,7 @@ function build(): FinderTemple[] {
       index: first.position - 1,
       conditions: showings.flatMap((s) => {
         const c = conditions.find((r) => r.slug === s.slug);
-        return c ? [{ slug: c.slug, name: c.name }] : [];
+        return c ? [{ slug: c.slug, name: c.name, index: s.position - 1 }] : [];
       }),
       place: temple?.location ?? entry.place.asGiven,
       state: state?.state ?? null,
