@@ -8,7 +8,7 @@ import { FINDER_TITLE } from "./finderTitle";
 export function FinderLink() {
   const router = useRouter();
   return (
-    <Pressable accessibilityRole="link" onPress={() => router.push("/temples")} style={styles.link}>
+    <Pressable accessibilityRole="button" onPress={() => router.push("/temples")} style={styles.link}>
       <Icon name="map-marker" size={18} color={Colors.deepTeal} />
       <Text style={styles.text}>{FINDER_TITLE}</Text>
       <Icon name="arrow-right" size={18} color={Colors.deepTeal} />

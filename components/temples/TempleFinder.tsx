@@ -18,7 +18,7 @@ import { pageTitle } from "@/lib/pageHead";
 import type { Pin } from "@/lib/templeMap";
 import { useNearMe, type NearMe } from "@/lib/useNearMe";
 import { useWindowWidth } from "@/lib/useWindowWidth";
-import { Colors, FontFamily, FontSize, LineHeight, Radius, Spacing } from "@/theme";
+import { Colors, FontFamily, FontSize, LineHeight, Spacing } from "@/theme";
 import { Layout, column } from "@/theme/layout";
 import { ChoiceStrip, type Choice } from "./ChoiceStrip";
 import { FINDER_TITLE } from "./finderTitle";
@@ -99,7 +99,7 @@ export function TempleFinder({ onBack }: Props) {
   );
 
   const list = (
-    <View style={styles.listColumn}>
+    <View>
       <Text style={styles.count} accessibilityRole="header">
         {shown.length === 0
           ? "No temple matches both choices"
@@ -109,6 +109,42 @@ export function TempleFinder({ onBack }: Props) {
         <TempleRow key={t.key} temple={t} distanceKm={t.distanceKm} />
       ))}
     </View>
+  );
+
+  const controls = (
+    <>
+      <Text style={styles.intro}>
+        {`All ${finderTemples.length} temples in Velmora, with the conditions each one serves. Choose a state or a condition, or sort by distance from you.`}
+      </Text>
+
+      <View style={styles.nearMe}>
+        <Button
+          label={me ? "Usual order" : "Near me"}
+          variant={me ? "outline" : "primary"}
+          size="small"
+          busy={nearMe.state.kind === "asking" ? true : undefined}
+          onPress={me ? nearMe.stop : nearMe.ask}
+          trailing={<Icon name="map-marker" size={18} color={me ? Colors.saffron : Colors.warmWhite} />}
+          style={styles.nearMeButton}
+        />
+        <Text style={styles.status} accessibilityLiveRegion="polite">
+          {STATUS[nearMe.state.kind]}
+        </Text>
+      </View>
+
+      <ChoiceStrip
+        label="State"
+        choices={STATE_CHOICES}
+        selected={filter.state}
+        onSelect={(state) => choose({ state })}
+      />
+      <ChoiceStrip
+        label="Condition"
+        choices={CONDITION_CHOICES}
+        selected={filter.slug}
+        onSelect={(slug) => choose({ slug })}
+      />
+    </>
   );
 
   return (
@@ -129,45 +165,17 @@ export function TempleFinder({ onBack }: Props) {
               {FINDER_TITLE}
             </Text>
           </View>
-          <Text style={styles.intro}>
-            {`All ${finderTemples.length} temples in Velmora, with the conditions each one serves. Choose a state or a condition, or sort by distance from you.`}
-          </Text>
-
-          <View style={styles.nearMe}>
-            <Button
-              label={me ? "Usual order" : "Near me"}
-              variant={me ? "outline" : "primary"}
-              size="small"
-              busy={nearMe.state.kind === "asking" ? true : undefined}
-              onPress={me ? nearMe.stop : nearMe.ask}
-              trailing={<Icon name="map-marker" size={18} color={me ? Colors.saffron : Colors.warmWhite} />}
-              style={styles.nearMeButton}
-            />
-            <Text style={styles.status} accessibilityLiveRegion="polite">
-              {STATUS[nearMe.state.kind]}
-            </Text>
-          </View>
-
-          <ChoiceStrip
-            label="State"
-            choices={STATE_CHOICES}
-            selected={filter.state}
-            onSelect={(state) => choose({ state })}
-          />
-          <ChoiceStrip
-            label="Condition"
-            choices={CONDITION_CHOICES}
-            selected={filter.slug}
-            onSelect={(slug) => choose({ slug })}
-          />
-
           {wide ? (
             <View style={styles.columns}>
-              {list}
+              <View style={styles.listColumn}>
+                {controls}
+                {list}
+              </View>
               {map}
             </View>
           ) : (
             <>
+              {controls}
               {map}
               {list}
             </>
@@ -217,12 +225,7 @@ const styles = StyleSheet.create({
   },
   columns: { flexDirection: "row", alignItems: "flex-start" },
   listColumn: { flex: 1 },
-  mapColumn: {
-    marginTop: Spacing.lg,
-    marginHorizontal: Spacing.lg,
-    borderRadius: Radius.lg,
-    overflow: "hidden",
-  },
+  mapColumn: { marginTop: Spacing.lg, marginHorizontal: Spacing.lg },
   count: {
     marginTop: Spacing.lg,
     marginBottom: Spacing.md,

@@ -4,7 +4,7 @@ import Svg, { Path } from "react-native-svg";
 import { Icon } from "@/components/Icon";
 import type { FinderTemple, LatLng } from "@/data/templeFinder";
 import { mapFrame, pinsOf, pointOf, type Pin } from "@/lib/templeMap";
-import { Colors, FontFamily, FontSize } from "@/theme";
+import { Colors, FontFamily, FontSize, Radius } from "@/theme";
 
 type Props = {
   temples: readonly FinderTemple[];
@@ -16,7 +16,9 @@ type Props = {
 
 const PIN = 26;
 const CLUSTER = 30;
-const ME = 16;
+// Your position: a ring wide enough to show around a pin standing on it.
+const ME = 44;
+const ME_DOT = 12;
 
 export const pinKey = (pin: Pin<FinderTemple>) => pin.temples.map((t) => t.key).join("+");
 
@@ -30,14 +32,17 @@ export function TempleMap({ temples, me, width, selected, onSelect }: Props) {
   return (
     <View style={[styles.map, { width: frame.width, height: frame.height }]}>
       <Svg width={frame.width} height={frame.height} accessible={false}>
-        <Path d={frame.landPath} fill={Colors.cream} stroke={Colors.gold} strokeWidth={1} />
+        <Path d={frame.landPath} fill={Colors.goldLight} stroke={Colors.gold} strokeWidth={1} />
       </Svg>
       {mine && (
         <View
           accessible
           accessibilityLabel="Your position"
+          pointerEvents="none"
           style={[styles.me, { left: mine.x - ME / 2, top: mine.y - ME / 2 }]}
-        />
+        >
+          <View style={styles.meDot} />
+        </View>
       )}
       {pins.map((pin) => {
         const key = pinKey(pin);
@@ -80,7 +85,14 @@ export function TempleMap({ temples, me, width, selected, onSelect }: Props) {
 }
 
 const styles = StyleSheet.create({
-  map: { position: "relative", overflow: "hidden", backgroundColor: Colors.goldLight },
+  map: {
+    position: "relative",
+    overflow: "hidden",
+    borderRadius: Radius.lg,
+    borderWidth: 1,
+    borderColor: Colors.gold,
+    backgroundColor: Colors.warmWhite,
+  },
   pin: {
     position: "absolute",
     alignItems: "center",
@@ -98,7 +110,9 @@ const styles = StyleSheet.create({
     height: ME,
     borderRadius: ME / 2,
     borderWidth: 3,
-    borderColor: Colors.warmWhite,
-    backgroundColor: Colors.darkMaroon,
+    borderColor: Colors.darkMaroon,
+    alignItems: "center",
+    justifyContent: "center",
   },
+  meDot: { width: ME_DOT, height: ME_DOT, borderRadius: ME_DOT / 2, backgroundColor: Colors.darkMaroon },
 });

@@ -18,18 +18,18 @@ export function TempleRow({ temple, distanceKm }: Props) {
       </Pressable>
       <View style={styles.row}>
         <Icon name="map-marker" size={16} color={Colors.saffron} style={styles.glyph} />
-        <Text style={styles.text}>
-          {temple.place}
-          {temple.state ? <Text style={styles.state}>{` · ${temple.state}`}</Text> : null}
+        <Text style={styles.text}>{temple.place}</Text>
+      </View>
+      <View style={styles.meta}>
+        {temple.state && <Text style={styles.state}>{temple.state}</Text>}
+        <Text style={[styles.where, temple.position === null && styles.unplaced]}>
+          {temple.position === null
+            ? "No map position"
+            : distanceKm !== null
+              ? `${formatKm(distanceKm)} away, in a straight line`
+              : "On the map"}
         </Text>
       </View>
-      <Text style={[styles.where, temple.position === null && styles.unplaced]}>
-        {temple.position === null
-          ? "No map position"
-          : distanceKm !== null
-            ? `${formatKm(distanceKm)} away, in a straight line`
-            : "On the map"}
-      </Text>
       <View style={styles.conditions}>
         {temple.conditions.map((condition) => (
           <ConditionLink key={condition.slug} temple={temple} condition={condition} />
@@ -81,9 +81,25 @@ const styles = StyleSheet.create({
     lineHeight: LineHeight.caption,
     color: Colors.darkMaroon,
   },
-  state: { fontWeight: "700" },
+  meta: {
+    flexDirection: "row",
+    flexWrap: "wrap",
+    alignItems: "center",
+    gap: Spacing.sm,
+    marginTop: Spacing.sm,
+  },
+  state: {
+    paddingHorizontal: Spacing.sm,
+    paddingVertical: Spacing.xxs,
+    borderRadius: Radius.sm,
+    overflow: "hidden",
+    backgroundColor: Colors.darkMaroon,
+    fontFamily: FontFamily.body,
+    fontSize: FontSize.caption,
+    fontWeight: "700",
+    color: Colors.warmWhite,
+  },
   where: {
-    marginTop: Spacing.xs,
     fontFamily: FontFamily.body,
     fontSize: FontSize.caption,
     color: Colors.deepTeal,
