@@ -5,7 +5,7 @@ import { geoMercator, geoPath, type GeoProjection } from "d3-geo";
 import type { MultiPolygon } from "geojson";
 import { feature } from "topojson-client";
 import type { Topology } from "topojson-specification";
-import { VIEW_BOX } from "@/data/maps/bounds";
+import { MAP_VIEWS, type MapView } from "@/data/maps/bounds";
 import land from "@/data/maps/indiaLand.json";
 import type { LatLng } from "@/data/templeFinder";
 
@@ -17,25 +17,28 @@ export const CLUSTER_RADIUS = 22;
 const topology = land as unknown as Topology;
 export const landShape = feature(topology, topology.objects.land) as unknown as GeoJSON.Feature<MultiPolygon>;
 
-const [west, south, east, north] = VIEW_BOX;
-// Mercator draws parallels and meridians straight, so the view's corners bound it.
-const VIEW_CORNERS: GeoJSON.MultiPoint = {
-  type: "MultiPoint",
-  coordinates: [
-    [west, south],
-    [east, south],
-    [east, north],
-    [west, north],
-  ],
-};
+// Mercator draws parallels and meridians straight, so a view's corners bound it.
+function corners(view: MapView): GeoJSON.MultiPoint {
+  const [west, south, east, north] = MAP_VIEWS[view];
+  return {
+    type: "MultiPoint",
+    coordinates: [
+      [west, south],
+      [east, south],
+      [east, north],
+      [west, north],
+    ],
+  };
+}
 
 export type MapFrame = { projection: GeoProjection; width: number; height: number; landPath: string };
 
-/** The map for a width: as tall as the view needs at that width, the coastlines as an SVG path. */
-export function mapFrame(width: number): MapFrame {
+/** A view's map at a width: as tall as the view needs at that width, the coastlines as an SVG path. */
+export function mapFrame(width: number, view: MapView = "india"): MapFrame {
   const inner = Math.max(1, width - 2 * MAP_PADDING);
-  const projection = geoMercator().fitWidth(inner, VIEW_CORNERS);
-  const [[, top], [, bottom]] = geoPath(projection).bounds(VIEW_CORNERS);
+  const box = corners(view);
+  const projection = geoMercator().fitWidth(inner, box);
+  const [[, top], [, bottom]] = geoPath(projection).bounds(box);
   const [x, y] = projection.translate();
   projection.translate([x + MAP_PADDING, y - top + MAP_PADDING]);
   const height = Math.ceil(bottom - top + 2 * MAP_PADDING);
@@ -57,26 +60,35 @@ export function pointOf(frame: MapFrame, { lat, lng }: LatLng): { x: number; y: 
 
 export type Pin<T> = { x: number; y: number; temples: T[] };
 
-/** Each placed temple on the map; a temple within CLUSTER_RADIUS of a pin joins it, and the pin
- * moves to the middle of its temples. */
+/** Each placed temple in view on the map. Pins nearer than CLUSTER_RADIUS are joined, the nearest
+ * two first, into one pin at the middle of its temples, until no two pins are that near. */
 export function pinsOf<T extends { position: LatLng | null }>(
   frame: MapFrame,
   temples: readonly T[],
 ): Pin<T>[] {
-  const pins: (Pin<T> & { sx: number; sy: number })[] = [];
+  const pins: Pin<T>[] = [];
   for (const temple of temples) {
     const point = temple.position && pointOf(frame, temple.position);
-    if (!point) continue;
-    const near = pins.find((p) => Math.hypot(p.x - point.x, p.y - point.y) < CLUSTER_RADIUS);
-    if (near) {
-      near.temples.push(temple);
-      near.sx += point.x;
-      near.sy += point.y;
-      near.x = near.sx / near.temples.length;
-      near.y = near.sy / near.temples.length;
-    } else {
-      pins.push({ x: point.x, y: point.y, sx: point.x, sy: point.y, temples: [temple] });
-    }
+    if (point) pins.push({ ...point, temples: [temple] });
   }
-  return pins.map(({ x, y, temples: list }) => ({ x, y, temples: list }));
+  for (;;) {
+    let best: [number, number] | null = null;
+    let nearest = CLUSTER_RADIUS;
+    for (let i = 0; i < pins.length; i++) {
+      for (let j = i + 1; j < pins.length; j++) {
+        const d = Math.hypot(pins[i].x - pins[j].x, pins[i].y - pins[j].y);
+        if (d < nearest) [nearest, best] = [d, [i, j]];
+      }
+    }
+    if (!best) return pins;
+    const [i, j] = best;
+    const [a, b] = [pins[i], pins[j]];
+    const n = a.temples.length + b.temples.length;
+    pins[i] = {
+      x: (a.x * a.temples.length + b.x * b.temples.length) / n,
+      y: (a.y * a.temples.length + b.y * b.temples.length) / n,
+      temples: [...a.temples, ...b.temples],
+    };
+    pins.splice(j, 1);
+  }
 }

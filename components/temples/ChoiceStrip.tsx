@@ -27,7 +27,7 @@ export function ChoiceStrip<T>({ label, choices, selected, onSelect }: Props<T>)
             <Pressable
               key={choice.label}
               accessibilityRole="radio"
-              accessibilityState={{ checked: on }}
+              aria-checked={on}
               onPress={() => onSelect(choice.value)}
               style={[styles.chip, on && styles.chipOn]}
             >

@@ -13,6 +13,7 @@ import {
   type FinderFilter,
   type FinderTemple,
 } from "@/data/templeFinder";
+import type { MapView } from "@/data/maps/bounds";
 import type { StateName } from "@/data/templeStates";
 import { pageTitle } from "@/lib/pageHead";
 import type { Pin } from "@/lib/templeMap";
@@ -41,6 +42,11 @@ const CONDITION_CHOICES: Choice<string | null>[] = [
     .map((c) => ({ value: c.slug, label: c.name })),
 ];
 
+const VIEW_CHOICES: Choice<MapView>[] = [
+  { value: "india", label: "All India" },
+  { value: "south", label: "South India" },
+];
+
 const STATUS: Record<NearMe["kind"], string> = {
   off: "",
   asking: "Finding your position…",
@@ -59,6 +65,7 @@ export function TempleFinder({ onBack }: Props) {
 
   const [filter, setFilter] = useState<FinderFilter>({ state: null, slug: null });
   const [selected, setSelected] = useState<Pin<FinderTemple> | null>(null);
+  const [view, setView] = useState<MapView>("india");
   const nearMe = useNearMe();
   const me = nearMe.state.kind === "located" ? nearMe.state.position : null;
 
@@ -75,9 +82,10 @@ export function TempleFinder({ onBack }: Props) {
   };
 
   const map = (
-    <View style={styles.mapColumn}>
+    <View style={[styles.mapColumn, { width: mapWidth }]}>
       <TempleMap
         temples={shown}
+        view={view}
         me={me}
         width={mapWidth}
         selected={selected && pinKey(selected)}
@@ -143,6 +151,15 @@ export function TempleFinder({ onBack }: Props) {
         choices={CONDITION_CHOICES}
         selected={filter.slug}
         onSelect={(slug) => choose({ slug })}
+      />
+      <ChoiceStrip
+        label="Map"
+        choices={VIEW_CHOICES}
+        selected={view}
+        onSelect={(next) => {
+          setView(next);
+          setSelected(null);
+        }}
       />
     </>
   );

@@ -147,6 +147,17 @@ describe("the temple finder", () => {
     expect(screen.getByText(`${count} temples on this pin`)).toBeTruthy();
   });
 
+  it("shows the south on its own, saying which temples lie outside that view", async () => {
+    await open();
+    expect(screen.getByRole("button", { name: "Kamakhya Temple, Nilachal Hill" })).toBeTruthy();
+    expect(screen.queryByText(/outside this view/)).toBeNull();
+    fireEvent.press(screen.getByRole("radio", { name: "South India" }));
+    expect(screen.queryByRole("button", { name: "Kamakhya Temple, Nilachal Hill" })).toBeNull();
+    expect(screen.getByText("1 temple lies outside this view.")).toBeTruthy();
+    // The list is the same whatever the map shows.
+    expect(listed()).toEqual(usual);
+  });
+
   it.each([
     ["nobody is signed in", false, "/login", { next: "mind-mental-health" }],
     [
