@@ -87,6 +87,10 @@ describe.each(SIZES)("the temple finder at %s px", (width, size) => {
     await cluster.click();
     await visibleText(page, /temples on this pin$/).waitFor();
     await shoot(page, `temples-map-${width}`);
+    await page.getByRole("radio", { name: "South India" }).click();
+    await visibleText(page, "1 temple lies outside this view.").waitFor();
+    await page.getByRole("button", { name: "Marundeeswarar Temple, Thiruvanmiyur" }).scrollIntoViewIfNeeded();
+    await shoot(page, `temples-south-${width}`);
     await page
       .getByRole("link", { name: "Mahalingeswarar Temple" })
       .filter({ visible: true })
