@@ -24,7 +24,7 @@ const TEMPLES_NOTE: Source = { page: "temples reference note", read: "2026-12" }
 
 const TAMIL_NADU_DISTRICTS: Source = { page: "https://thagavalkalam.com/tamilnadudistricts", read: READ };
 const MAYILADUTHURAI_DISTRICT: Source = {
-  page: "https://tnpscthervupettagam.com/ta/currentaffairs-detail/தமிழ்நாட்டின்-38வது-மாவட்டம்/?cat=tamilnadu-news",
+  page: "https://tnpscthervupettagam.com/ta/currentaffairs-detail/%E0%AE%A4%E0%AE%AE%E0%AE%BF%E0%AE%B4%E0%AF%8D%E0%AE%A8%E0%AE%BE%E0%AE%9F%E0%AF%8D%E0%AE%9F%E0%AE%BF%E0%AE%A9%E0%AF%8D-38%E0%AE%B5%E0%AE%A4%E0%AF%81-%E0%AE%AE%E0%AE%BE%E0%AE%B5%E0%AE%9F%E0%AF%8D%E0%AE%9F%E0%AE%AE%E0%AF%8D/?cat=tamilnadu-news",
   read: READ,
 };
 
@@ -89,7 +89,7 @@ export const templeStates: readonly TempleState[] = [
     words: "Chennai 600041",
     from: "ledger place",
     district: {
-      asGiven: "சென்னை (Chennai), among the 38 districts of Tamil Nadu",
+      asGiven: "Chennai, in the page's list of the 38 districts of Tamil Nadu",
       source: TAMIL_NADU_DISTRICTS,
     },
   },
@@ -146,7 +146,10 @@ export const templeStates: readonly TempleState[] = [
     state: "Tamil Nadu",
     words: "Thiruvenkadu, Mayiladuthurai district",
     from: "ledger place",
-    district: { asGiven: "மயிலாடுதுறையானது தமிழ்நாட்டின் 38வது மாவட்டமாக", source: MAYILADUTHURAI_DISTRICT },
+    district: {
+      asGiven: "Mayiladuthurai has become the 38th district of Tamil Nadu (in Tamil)",
+      source: MAYILADUTHURAI_DISTRICT,
+    },
   },
   {
     shownAs: { slug: "womens-wellness", position: 1 },
@@ -190,7 +193,7 @@ export const templeStates: readonly TempleState[] = [
     words: "Nanganallur, near Ram Nagar, Chennai",
     from: "ledger place",
     district: {
-      asGiven: "சென்னை (Chennai), among the 38 districts of Tamil Nadu",
+      asGiven: "Chennai, in the page's list of the 38 districts of Tamil Nadu",
       source: TAMIL_NADU_DISTRICTS,
     },
   },
