@@ -133,6 +133,25 @@ describe.each(SIZES)("the temple finder at %s px", (width, size) => {
     await context.close();
   });
 
+  it("opens a condition at the card of the temple asked for", async () => {
+    const context = await browser.newContext({ viewport: size, deviceScaleFactor: 1 });
+    const { page, errors } = await openTab(context);
+    await page.goto(BASE() + "/condition/mind-mental-health?temple=2");
+    const card = visibleText(page, "Mahalingeswarar Temple");
+    await card.waitFor({ timeout: 15_000 });
+    // The page scrolls once it has been taken over: wait for the card to come up to the top half.
+    const deadline = Date.now() + 10_000;
+    let top = (await card.boundingBox())!.y;
+    while ((top < 0 || top >= size.height / 2) && Date.now() < deadline) {
+      await new Promise((r) => setTimeout(r, 100));
+      top = (await card.boundingBox())!.y;
+    }
+    expect(top).toBeGreaterThanOrEqual(0);
+    expect(top).toBeLessThan(size.height / 2);
+    expect(errors.map((e) => e.message)).toEqual([]);
+    await context.close();
+  });
+
   it("has no serious or critical accessibility violation", async () => {
     const context = await browser.newContext({ viewport: size, deviceScaleFactor: 1 });
     const { page, errors } = await openFinder(context);
