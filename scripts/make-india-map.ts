@@ -104,8 +104,12 @@ function main() {
     }
   }
   const [west, south] = LAND_BOX;
+  const atlas = JSON.parse(readFileSync(path.join(ROOT, "node_modules/world-atlas/package.json"), "utf8"));
+  const copyright = readFileSync(path.join(ROOT, "node_modules/world-atlas/LICENSE"), "utf8").split("\n")[0];
   const topology = {
     type: "Topology",
+    // Where the outline comes from and under which terms, carried with the data itself.
+    source: `Natural Earth 1:50m land (public domain), through world-atlas ${atlas.version} (${atlas.license}, ${copyright})`,
     transform: { scale: [1 / STEPS_PER_DEGREE, 1 / STEPS_PER_DEGREE], translate: [west, south] },
     objects: { land: { type: "MultiPolygon", arcs: shapes } },
     arcs,
