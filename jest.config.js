@@ -8,12 +8,21 @@ module.exports = {
       testMatch: ["<rootDir>/{components,data,lib,config,theme,tests}/**/*.test.{ts,tsx}"],
       setupFiles: ["<rootDir>/jest.setup.ts"],
       // The web's WOFF2 faces are assets like the preset's font files.
-      transform: { "\\.woff2$": require.resolve("jest-expo/src/preset/assetFileTransformer.js") },
+      transform: {
+        "\\.woff2$": require.resolve("jest-expo/src/preset/assetFileTransformer.js"),
+        "\\.mjs$": "babel-jest",
+      },
       moduleNameMapper: {
         "^@/(.*)$": "<rootDir>/$1",
         // The calendar package's id helper resolves to an ES module here; its CommonJS build is the same.
         "^nanoid$": "<rootDir>/node_modules/nanoid/index.cjs",
       },
+      // The preset's list, and d3's packages, which ship only ES modules.
+      transformIgnorePatterns: [
+        "/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|d3-geo|d3-array|internmap))",
+        "/node_modules/react-native-reanimated/plugin/",
+        "/node_modules/@react-native/babel-preset/",
+      ],
     },
     {
       displayName: "server",

@@ -1,3 +1,4 @@
+import { useRef } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 import { Button } from "@/components/Button";
 import { DisclaimerFooter } from "@/components/DisclaimerFooter";
@@ -5,6 +6,7 @@ import { FooterCopyright } from "@/components/FooterCopyright";
 import { PageHead } from "@/components/PageHead";
 import { BodyText, Card } from "@/components/Card";
 import { ReviewsSection } from "@/components/ReviewsSection";
+import { FinderLink } from "@/components/temples/FinderLink";
 import { PDF_BASE } from "@/config";
 import { getRelatedConditions, pdfFiles } from "@/data/catalogue";
 import { getIdolImage } from "@/data/pictures";
@@ -24,6 +26,7 @@ import { MantraCard } from "./MantraCard";
 import { RelatedStrip } from "./RelatedStrip";
 import { RitualItem } from "./RitualItem";
 import { SourcesBlock } from "./SourcesBlock";
+import { ScrollAnchor } from "./ScrollAnchor";
 import { TempleCard } from "./TempleCard";
 import { TestimonialCard } from "./TestimonialCard";
 import { listOf, recordsOf, textOf } from "@/lib/fields";
@@ -33,6 +36,8 @@ type Props = {
   onBack: () => void;
   onOpenRelated: (slug: string) => void;
   onChant: () => void;
+  /** The index of the temple whose card the screen opens at, if any. */
+  anchorTemple?: number;
 };
 
 const DARSHAN_FALLBACK = "The presiding shrine";
@@ -43,7 +48,8 @@ function guideFile(slug: string): string {
 }
 
 /** The whole record of one condition, in one long scroll. */
-export function ConditionDetail({ condition, onBack, onOpenRelated, onChant }: Props) {
+export function ConditionDetail({ condition, onBack, onOpenRelated, onChant, anchorTemple }: Props) {
+  const scrollRef = useRef<ScrollView>(null);
   const slug = textOf(condition.slug);
   const temples = recordsOf(condition.temples);
   const testimonials = recordsOf(condition.testimonials);
@@ -57,7 +63,7 @@ export function ConditionDetail({ condition, onBack, onOpenRelated, onChant }: P
   };
 
   return (
-    <ScrollView style={styles.screen} showsVerticalScrollIndicator={false}>
+    <ScrollView ref={scrollRef} style={styles.screen} showsVerticalScrollIndicator={false}>
       <PageHead
         title={textOf(condition.seoTitle) || pageTitle(textOf(condition.name))}
         description={textOf(condition.seoDescription) || undefined}
@@ -86,8 +92,15 @@ export function ConditionDetail({ condition, onBack, onOpenRelated, onChant }: P
 
         <PlainSection title="Sacred Temples">
           {temples.map((temple, index) => (
-            <TempleCard key={`${index}:${textOf(temple.name)}`} temple={temple} slug={slug} index={index} />
+            <ScrollAnchor
+              key={`${index}:${textOf(temple.name)}`}
+              active={index === anchorTemple}
+              scrollRef={scrollRef}
+            >
+              <TempleCard temple={temple} slug={slug} index={index} />
+            </ScrollAnchor>
           ))}
+          <FinderLink />
         </PlainSection>
 
         <PlainSection title="Sacred Rituals">

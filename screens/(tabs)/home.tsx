@@ -10,6 +10,7 @@ import { OmMark } from "@/components/OmMark";
 import { PageHead } from "@/components/PageHead";
 import { Screen } from "@/components/Screen";
 import { StatItem, type Glyph } from "@/components/StatItem";
+import { FINDER_TITLE } from "@/components/temples/finderTitle";
 import { RESEARCH_FOUNDATION } from "@/config/credits";
 import { pageTitle } from "@/lib/pageHead";
 import { Colors, FontFamily, FontSize, Spacing } from "@/theme";
@@ -59,6 +60,14 @@ export default function HomeScreen() {
           onPress={openConditions}
           trailing={<Icon name="arrow-right" size={20} color={Colors.warmWhite} />}
           style={styles.cta}
+          labelStyle={styles.ctaText}
+        />
+        <Button
+          label={FINDER_TITLE}
+          variant="outline"
+          onPress={() => router.push("/temples")}
+          trailing={<Icon name="map-marker" size={20} color={Colors.saffron} />}
+          style={[styles.cta, styles.finder]}
           labelStyle={styles.ctaText}
         />
 
@@ -125,6 +134,7 @@ const styles = StyleSheet.create({
     gap: Spacing.sm,
   },
   ctaText: { flexShrink: 1 },
+  finder: { marginTop: Spacing.md },
   stats: { flexDirection: "row", alignItems: "center" },
   divider: { width: 1, height: 40, backgroundColor: Colors.gold },
 });

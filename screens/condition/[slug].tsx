@@ -9,10 +9,13 @@ export function generateStaticParams(): { slug: string }[] {
 }
 
 export default function ConditionDetailScreen() {
-  const params = useLocalSearchParams<{ slug?: string | string[] }>();
+  const params = useLocalSearchParams<{ slug?: string | string[]; temple?: string | string[] }>();
   const slug = typeof params.slug === "string" ? params.slug : "";
   const router = useRouter();
   const record = getConditionBySlug(slug);
+  // "?temple=2", from the temple finder: open at that temple's card.
+  const anchorTemple =
+    typeof params.temple === "string" && /^\d+$/.test(params.temple) ? Number(params.temple) : undefined;
 
   // A page opened straight from its address has nothing below it; home is the nearest way out.
   const goBack = () => (router.canGoBack() ? router.back() : router.replace("/home"));
@@ -23,6 +26,12 @@ export default function ConditionDetailScreen() {
 
   if (!record) return <ConditionNotFound onBack={goBack} />;
   return (
-    <ConditionDetail condition={record} onBack={goBack} onOpenRelated={openRelated} onChant={openChant} />
+    <ConditionDetail
+      condition={record}
+      onBack={goBack}
+      onOpenRelated={openRelated}
+      onChant={openChant}
+      anchorTemple={anchorTemple}
+    />
   );
 }

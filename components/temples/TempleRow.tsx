@@ -1,0 +1,121 @@
+import { Pressable, StyleSheet, Text, View } from "react-native";
+import { Icon } from "@/components/Icon";
+import { useOpenCondition } from "@/components/useOpenCondition";
+import { formatKm, type FinderTemple } from "@/data/templeFinder";
+import { Colors, FontFamily, FontSize, LineHeight, Radius, Spacing } from "@/theme";
+
+type Props = { temple: FinderTemple; distanceKm: number | null };
+
+/** One temple of the finder: its name leads to its card in the first condition that shows it;
+ * each condition it serves leads to its card there. */
+export function TempleRow({ temple, distanceKm }: Props) {
+  const open = useOpenCondition(temple.slug, temple.index);
+  return (
+    <View style={styles.card}>
+      <Pressable accessibilityRole="link" onPress={open} style={styles.head}>
+        <Text style={styles.name}>{temple.name}</Text>
+        <Icon name="arrow-right" size={18} color={Colors.saffron} />
+      </Pressable>
+      <View style={styles.row}>
+        <Icon name="map-marker" size={16} color={Colors.saffron} style={styles.glyph} />
+        <Text style={styles.text}>{temple.place}</Text>
+      </View>
+      <View style={styles.meta}>
+        {temple.state && <Text style={styles.state}>{temple.state}</Text>}
+        <Text style={[styles.where, temple.position === null && styles.unplaced]}>
+          {temple.position === null
+            ? "No map position"
+            : distanceKm !== null
+              ? `${formatKm(distanceKm)} away, in a straight line`
+              : "On the map"}
+        </Text>
+      </View>
+      <View style={styles.conditions}>
+        {temple.conditions.map((condition) => (
+          <ConditionLink key={condition.slug} temple={temple} condition={condition} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+function ConditionLink({
+  temple,
+  condition,
+}: {
+  temple: FinderTemple;
+  condition: FinderTemple["conditions"][number];
+}) {
+  const open = useOpenCondition(condition.slug, condition.index);
+  return (
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={`${condition.name}: ${temple.name}`}
+      onPress={open}
+      style={styles.condition}
+    >
+      <Icon name="heart-pulse" size={14} color={Colors.deepTeal} />
+      <Text style={styles.conditionText}>{condition.name}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: Spacing.lg,
+    marginBottom: Spacing.md,
+    padding: 14,
+    borderRadius: Radius.md,
+    borderWidth: 1,
+    borderColor: Colors.gold,
+    backgroundColor: Colors.cream,
+  },
+  head: { flexDirection: "row", alignItems: "center", gap: Spacing.sm, marginBottom: Spacing.sm },
+  name: { flexShrink: 1, fontFamily: FontFamily.heading, fontSize: FontSize.h3, color: Colors.saffron },
+  row: { flexDirection: "row", gap: Spacing.sm },
+  glyph: { marginTop: Spacing.xxs },
+  text: {
+    flex: 1,
+    fontFamily: FontFamily.body,
+    fontSize: 13,
+    lineHeight: LineHeight.caption,
+    color: Colors.darkMaroon,
+  },
+  meta: {
+    flexDirection: "row",
+    flexWrap: "wrap",
+    alignItems: "center",
+    gap: Spacing.sm,
+    marginTop: Spacing.sm,
+  },
+  state: {
+    paddingHorizontal: Spacing.sm,
+    paddingVertical: Spacing.xxs,
+    borderRadius: Radius.sm,
+    overflow: "hidden",
+    backgroundColor: Colors.darkMaroon,
+    fontFamily: FontFamily.body,
+    fontSize: FontSize.caption,
+    fontWeight: "700",
+    color: Colors.warmWhite,
+  },
+  where: {
+    fontFamily: FontFamily.body,
+    fontSize: FontSize.caption,
+    color: Colors.deepTeal,
+    fontWeight: "700",
+  },
+  unplaced: { color: Colors.darkMaroon80, fontWeight: "400", fontStyle: "italic" },
+  conditions: { flexDirection: "row", flexWrap: "wrap", gap: Spacing.sm, marginTop: Spacing.sm },
+  condition: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: Spacing.xs,
+    paddingHorizontal: Spacing.sm,
+    paddingVertical: Spacing.xs,
+    borderRadius: Radius.sm,
+    borderWidth: 1,
+    borderColor: Colors.deepTeal,
+  },
+  conditionText: { fontFamily: FontFamily.body, fontSize: FontSize.caption, color: Colors.deepTeal },
+});

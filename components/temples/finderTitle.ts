@@ -1,0 +1,1 @@
+export const FINDER_TITLE = "Find a Temple Near You";
