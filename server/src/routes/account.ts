@@ -17,6 +17,7 @@ import type { Store } from "../db/store";
 import { emailKey } from "../db/users";
 import { HttpError, fieldMessages } from "../errors";
 import type { Mailer } from "../mail/mailer";
+import { TEXT_MESSAGES } from "../text";
 import { addressAllowList, type Limits } from "./limits";
 
 export const ACCOUNT_MESSAGES = {
@@ -57,7 +58,6 @@ export async function accountRoutes(
   const sending = new Set<Promise<void>>();
   app.addHook("onClose", async () => {
     await Promise.allSettled([...sending]);
-    mailer.close();
   });
 
   app.post(API_PATHS.logout, { schema: { headers: AuthorizationHeader } }, async (req, reply) => {
@@ -122,7 +122,7 @@ export async function accountRoutes(
       schema: { body: PasswordResetConfirmBody, response: { 200: SessionUserReply } },
       schemaErrorFormatter: fieldMessages({
         token: ACCOUNT_MESSAGES.badLink,
-        password: "Your password must be 6 to 256 characters long.",
+        password: TEXT_MESSAGES.passwordLength,
       }),
       config: {
         rateLimit: {
@@ -171,8 +171,7 @@ export async function accountRoutes(
       },
     },
     async (req, reply) => {
-      const token = bearerToken(req.headers.authorization);
-      const owner = token === undefined ? undefined : await store.sessions.ownerOf(hashToken(token));
+      const owner = req.account;
       if (!owner) throw new HttpError(401, ACCOUNT_MESSAGES.signInAgain);
       Object.assign(req, { accountId: owner.userId });
       const limit = await failuresByAccount(req);

@@ -23,9 +23,9 @@ const signInMessages = fieldMessages({
 });
 
 const signUpMessages = fieldMessages({
-  name: "Please enter your name (up to 100 characters).",
-  email: "Please enter a valid e-mail address.",
-  password: "Your password must be 6 to 256 characters long.",
+  name: TEXT_MESSAGES.name,
+  email: TEXT_MESSAGES.email,
+  password: TEXT_MESSAGES.passwordLength,
 });
 
 type Deps = { store: Store; passwords: PasswordHasher; limits: Limits; guard: SignInGuard };

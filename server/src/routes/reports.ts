@@ -1,6 +1,7 @@
 import { createHash } from "node:crypto";
 import { normalizeIP } from "@fastify/rate-limit";
 import type { FastifyInstance, FastifyRequest } from "fastify";
+import { LIMITS } from "../../../contract/limits";
 import { API_PATHS } from "../../../contract/paths";
 import {
   ReportBody,
@@ -8,8 +9,7 @@ import {
   type ReportRequest,
   type ReviewIdRequest,
 } from "../../../contract/schemas";
-import { bearerToken, hashToken } from "../auth/sessions";
-import { accountReporter } from "../db/reviews";
+import { accountReporter } from "../db/reports";
 import type { Store } from "../db/store";
 import { HttpError, fieldMessages } from "../errors";
 import { addressAllowList, type Limits } from "./limits";
@@ -27,8 +27,7 @@ type Deps = { store: Store; limits: Limits };
 export async function reportRoutes(app: FastifyInstance, { store, limits }: Deps) {
   /** The signed-in account, else the client address, kept only as a hash. */
   async function reporterOf(req: FastifyRequest) {
-    const token = bearerToken(req.headers.authorization);
-    const owner = token === undefined ? undefined : await store.sessions.ownerOf(hashToken(token));
+    const owner = req.account;
     if (owner) return accountReporter(owner.userId);
     return `address:${createHash("sha256").update(normalizeIP(req.ip)).digest("hex")}`;
   }
@@ -42,7 +41,7 @@ export async function reportRoutes(app: FastifyInstance, { store, limits }: Deps
       },
       schemaErrorFormatter: fieldMessages({
         id: REPORT_MESSAGES.missing,
-        reason: "Please keep the reason to 500 characters.",
+        reason: `Please keep the reason to ${LIMITS.reportReasonMax} characters.`,
       }),
       config: {
         rateLimit: {

@@ -10,7 +10,6 @@ import {
   ReviewsQuery,
   type ReviewPostRequest,
 } from "../../../contract/schemas";
-import { bearerToken, hashToken } from "../auth/sessions";
 import type { Store } from "../db/store";
 import { HttpError, fieldMessages } from "../errors";
 import { sendJson, type EncodedJson } from "./encoded";
@@ -79,8 +78,7 @@ export async function reviewRoutes(app: FastifyInstance, { store, limits, slugs,
   async function authorOf(req: FastifyRequest<{ Body: ReviewPostRequest }>) {
     const { userId } = req.body;
     if (userId === undefined) return { userId: null, name: ANONYMOUS_NAME };
-    const token = bearerToken(req.headers.authorization);
-    const owner = token === undefined ? undefined : await store.sessions.ownerOf(hashToken(token));
+    const owner = req.account;
     if (!owner) throw new HttpError(401, REVIEW_MESSAGES.signInAgain);
     if (owner.userId !== userId) throw new HttpError(403, REVIEW_MESSAGES.otherAccount);
     return owner;
@@ -94,7 +92,7 @@ export async function reviewRoutes(app: FastifyInstance, { store, limits, slugs,
         userId: "Your account could not be recognised. Please sign in again.",
         slug: "Please choose one of the conditions in the app.",
         rating: "Please give a rating of 1 to 5 stars.",
-        comment: "Please write a comment of up to 2000 characters.",
+        comment: `Please write a comment of up to ${LIMITS.commentMax} characters.`,
       }),
       config: {
         rateLimit: {
