@@ -1,4 +1,4 @@
-import type { Sql } from "./database";
+import type { Sql } from "./types";
 
 export type Count = { count: number; ttlMs: number };
 

@@ -1,4 +1,4 @@
-import type { Database, Dialect } from "./database";
+import type { Database, Dialect } from "./types";
 
 type Types = { key: string; ref: string; time: string };
 

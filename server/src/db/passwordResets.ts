@@ -1,4 +1,4 @@
-import type { Sql } from "./database";
+import type { Sql } from "./types";
 
 /** Reset links are keyed by the SHA-256 of their token; the token itself is never stored. */
 export function passwordResetsRepository(db: Sql) {

@@ -1,4 +1,5 @@
-import { isoTime, type Database, type Sql } from "./database";
+import { isoTime } from "./database";
+import type { Database, Sql } from "./types";
 
 export type Review = { id: number; userName: string; createdAt: string; rating: number; comment: string };
 
@@ -73,9 +74,6 @@ export type ModerationEntry = {
 };
 
 export type ReportOutcome = "missing" | "recorded";
-
-/** How an account is named among a review's reporters. */
-export const accountReporter = (userId: number) => `account:${userId}`;
 
 export function reviewsRepository(db: Database) {
   return {

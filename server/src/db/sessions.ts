@@ -1,4 +1,4 @@
-import type { Sql } from "./database";
+import type { Sql } from "./types";
 
 /** Sessions one account keeps at most (devices signed in at once); the oldest goes first. */
 export const SESSIONS_KEPT = 20;

@@ -1,9 +1,11 @@
 import { databaseCounters } from "./counters";
-import { openDatabase, type Database, type DatabaseTarget } from "./database";
+import { openDatabase } from "./database";
+import type { Database, DatabaseTarget } from "./types";
 import { favouritesRepository } from "./favourites";
 import { migrate } from "./migrations";
 import { passwordResetsRepository } from "./passwordResets";
-import { accountReporter, removeReviewsOf, reviewsRepository } from "./reviews";
+import { reportsRepository } from "./reports";
+import { removeReviewsOf, reviewsRepository } from "./reviews";
 import { sessionsRepository } from "./sessions";
 import { usersRepository } from "./users";
 
@@ -37,13 +39,13 @@ export function createStore(target: DatabaseTarget & { writeCheckMs?: number }) 
         return users.findById(userId);
       });
     },
-    /** The account goes with its sessions, reset links, reviews and reports; the averages follow. */
+    /** The account goes with its sessions, reset links, saved conditions, reviews and reports; the
+     * averages follow. */
     deleteAccount(userId: number) {
       return db.transaction(async (tx) => {
         await removeReviewsOf(tx, userId);
-        await tx.query("DELETE FROM review_reports WHERE reporter = ?", [accountReporter(userId)]);
-        await tx.query("DELETE FROM favourites WHERE user_id = ?", [userId]);
-        await tx.query("DELETE FROM users WHERE id = ?", [userId]);
+        await reportsRepository(tx).removeByAccount(userId);
+        await usersRepository(tx).remove(userId);
       });
     },
     counters,

@@ -1,5 +1,5 @@
 import { mailboxKey, normalEmail, normalName } from "../text";
-import type { Sql } from "./database";
+import type { Sql } from "./types";
 
 export type UserRecord = { id: number; name: string; email: string; passwordHash: string };
 
@@ -72,6 +72,11 @@ export function usersRepository(db: Sql) {
 
     async setPassword(id: number, passwordHash: string): Promise<void> {
       await db.query("UPDATE users SET password_hash = ? WHERE id = ?", [passwordHash, id]);
+    },
+
+    /** The account goes; its sessions, reset links and saved conditions cascade with it. */
+    async remove(id: number): Promise<void> {
+      await db.query("DELETE FROM users WHERE id = ?", [id]);
     },
 
     async findByEmail(email: string): Promise<UserRecord | undefined> {
