@@ -24,6 +24,9 @@ export type AppOptions = HttpOptions &
     reviewListLimit?: number;
     /** The address people open the app at; links in mails point there. */
     publicUrl?: string;
+    /** The key of the digests that stand for signed-out clients' addresses (ADDRESS_KEY); without
+     * it the service makes one on first start and keeps it in the database. */
+    addressKey?: string;
   };
 
 export const DEFAULT_PUBLIC_URL = "http://127.0.0.1:8080";
@@ -64,6 +67,7 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
     limits,
     publicUrl: (options.publicUrl ?? DEFAULT_PUBLIC_URL).replace(/\/+$/, ""),
     reviewListLimit: options.reviewListLimit,
+    addressKey: options.addressKey,
   });
   await guideRoutes(app, { guides });
   await webRoutes(app, { distDir: options.distDir });

@@ -27,8 +27,12 @@ export function readConfig(env: Record<string, string | undefined>): ServiceConf
   const maxConnections = env.MAX_CONNECTIONS_PER_ADDRESS;
   if (maxConnections !== undefined && !/^\d+$/.test(maxConnections))
     throw new Error(`MAX_CONNECTIONS_PER_ADDRESS must be a whole number, not ${maxConnections}`);
+  const addressKey = env.ADDRESS_KEY || undefined;
+  if (addressKey !== undefined && addressKey.length < 32)
+    throw new Error("ADDRESS_KEY must be at least 32 characters (or unset, to let the service make one)");
   return {
     port,
+    addressKey,
     host,
     publicUrl,
     mail: {

@@ -262,6 +262,15 @@ export function useService(backend: Backend, options: Omit<AppOptions, "sqliteFi
   return handle;
 }
 
+/** Gives an account standing behind the service's back: its e-mail verified and its sign-up a
+ * year old, as a long-standing member's would be. */
+export async function giveStanding(db: TestDatabase, userId: number): Promise<void> {
+  const yearAgo = new Date(Date.now() - 365 * 24 * 60 * 60_000).toISOString();
+  await db.execute(
+    `UPDATE users SET email_verified_at = '${yearAgo}', created_at = '${yearAgo}' WHERE id = ${Number(userId)}`,
+  );
+}
+
 /** The promise's value, or undefined when it takes longer than ms (the generous bound of a test
  * that something ends at all). */
 export async function within<T>(promise: Promise<T>, ms: number): Promise<T | undefined> {

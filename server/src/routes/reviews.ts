@@ -10,6 +10,8 @@ import {
   ReviewsQuery,
   type ReviewPostRequest,
 } from "../../../contract/schemas";
+import type { AddressDigests } from "../auth/addressKey";
+import type { Counters } from "../db/counters";
 import type { Store } from "../db/store";
 import { HttpError, fieldMessages } from "../errors";
 import { sendJson, type EncodedJson } from "./encoded";
@@ -21,11 +23,25 @@ export const REVIEW_MESSAGES = {
   signInAgain: "Please sign in again to post a review under your name.",
   otherAccount: "You can only post reviews for the account you are signed in with.",
   tooMany: "You are posting reviews too quickly. Please wait a minute and try again.",
+  anonymousAgain:
+    "A review of this condition was already posted from your connection today. Please sign in to post yours, or try again tomorrow.",
 };
 
-type Deps = { store: Store; limits: Limits; slugs: readonly string[]; listLimit?: number };
+const DAY_MS = 24 * 60 * 60_000;
 
-export async function reviewRoutes(app: FastifyInstance, { store, limits, slugs, listLimit }: Deps) {
+type Deps = {
+  store: Store;
+  limits: Limits;
+  slugs: readonly string[];
+  listLimit?: number;
+  counters: Counters;
+  addressDigest: AddressDigests;
+};
+
+export async function reviewRoutes(
+  app: FastifyInstance,
+  { store, limits, slugs, listLimit, counters, addressDigest }: Deps,
+) {
   const api = app.withTypeProvider<TypeBoxTypeProvider>();
   const known = new Set(slugs);
   const pageSize = listLimit ?? LIMITS.reviewPage;
@@ -77,7 +93,17 @@ export async function reviewRoutes(app: FastifyInstance, { store, limits, slugs,
   /** The account behind the bearer token when the post names a user, else the anonymous author. */
   async function authorOf(req: FastifyRequest<{ Body: ReviewPostRequest }>) {
     const { userId } = req.body;
-    if (userId === undefined) return { userId: null, name: ANONYMOUS_NAME };
+    if (userId === undefined) {
+      // Signed out, one address speaks once per condition a day (the machine itself aside).
+      if (!addressAllowList(limits)(req)) {
+        const key = `review:address:${await addressDigest(req.ip)}:${req.body.slug}`;
+        const posted = await counters.hit(key, DAY_MS);
+        if (posted.count > limits.anonymousReviewsPerConditionPerDay) {
+          throw new HttpError(429, REVIEW_MESSAGES.anonymousAgain);
+        }
+      }
+      return { userId: null, name: ANONYMOUS_NAME };
+    }
     const owner = req.account;
     if (!owner) throw new HttpError(401, REVIEW_MESSAGES.signInAgain);
     if (owner.userId !== userId) throw new HttpError(403, REVIEW_MESSAGES.otherAccount);
