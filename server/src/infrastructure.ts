@@ -1,7 +1,7 @@
 import type { FastifyBaseLogger } from "fastify";
 import { createStore, type Store } from "./db/store";
 import { guideLibrary, type GuideLibrary } from "./guides/library";
-import { createMailer, type Mailer, type MailSettings } from "./mail/mailer";
+import { workerMailer, type Mailer, type MailSettings } from "./mail/mailer";
 import { openRedis, type RedisTarget, type SharedCounters } from "./redis";
 
 export const DEFAULT_SQLITE_FILE = "var/velmora.sqlite";
@@ -41,7 +41,7 @@ export function openInfrastructure(
   });
   const shared = options.redis ? openRedis(options.redis) : undefined;
   const guides = guideLibrary();
-  const mailer = createMailer(
+  const mailer = workerMailer(
     {
       smtpUrl: options.mail?.smtpUrl,
       from: options.mail?.from ?? DEFAULT_MAIL_FROM,

@@ -65,9 +65,10 @@ export const emailDigest = (email: string) =>
   createHash("sha256").update(emailKey(email)).digest("base64url").slice(0, 32);
 
 /**
- * The mails that carry links, each written and sent once the reply has left, so that no answer
- * waits for a database write or a mail relay (and a known and an unknown address look alike).
- * Closing the service waits for the work on its way.
+ * The mails that carry links. The link is written once the reply has left, so that no answer
+ * waits for a database write, and the mailer works in a thread of its own, so that sending does
+ * not hold up the request that comes next on the connection (which would tell a prober that the
+ * e-mail has an account). Closing the service waits for the work on its way.
  */
 export function mailLinks(
   app: FastifyInstance,
