@@ -77,6 +77,7 @@ describeEachBackend("one voice per account and per address", (backend) => {
         status: 429,
         body: { error: expect.stringMatching(/already posted from your connection today/) },
       });
+      expect(Number(refused.headers["retry-after"])).toBeGreaterThan(23 * 60 * 60);
     }
     expect(await summary(client, "kidney")).toEqual(before);
     // Another condition, or another address, is not held back.

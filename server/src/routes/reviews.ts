@@ -1,5 +1,5 @@
 import type { TypeBoxTypeProvider } from "@fastify/type-provider-typebox";
-import type { FastifyInstance, FastifyRequest } from "fastify";
+import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import type { Static } from "typebox";
 import { LIMITS } from "../../../contract/limits";
 import { API_PATHS } from "../../../contract/paths";
@@ -91,7 +91,7 @@ export async function reviewRoutes(
   const postBody = ReviewPostBody(slugs);
 
   /** The account behind the bearer token when the post names a user, else the anonymous author. */
-  async function authorOf(req: FastifyRequest<{ Body: ReviewPostRequest }>) {
+  async function authorOf(req: FastifyRequest<{ Body: ReviewPostRequest }>, reply: FastifyReply) {
     const { userId } = req.body;
     if (userId === undefined) {
       // Signed out, one address speaks once per condition a day (the machine itself aside).
@@ -99,6 +99,7 @@ export async function reviewRoutes(
         const key = `review:address:${await addressDigest(req.ip)}:${req.body.slug}`;
         const posted = await counters.hit(key, DAY_MS);
         if (posted.count > limits.anonymousReviewsPerConditionPerDay) {
+          reply.header("retry-after", String(Math.max(1, Math.ceil(posted.ttlMs / 1000))));
           throw new HttpError(429, REVIEW_MESSAGES.anonymousAgain);
         }
       }
@@ -130,7 +131,7 @@ export async function reviewRoutes(
       },
     },
     async (req, reply) => {
-      const author = await authorOf(req);
+      const author = await authorOf(req, reply);
       const { slug, rating, comment } = req.body;
       const saved = await store.reviews.add({
         slug,
