@@ -23,6 +23,7 @@ export CHROME_PATH="${CHROME_PATH:-$(command -v chromium || command -v chromium-
 run "Search ranking" npx tsx bench/search.ts
 # The thread pool as the start scripts size it, since password hashing keeps below it.
 run "Service throughput" env BENCH_SECONDS=3 UV_THREADPOOL_SIZE="${UV_THREADPOOL_SIZE:-6}" npx tsx bench/service/index.ts
+run "Reset timing" npx tsx bench/reset-timing.ts
 run "Service under load" env UV_THREADPOOL_SIZE="${UV_THREADPOOL_SIZE:-6}" npx tsx bench/service/under-load.ts
 run "Web budget" npx tsx bench/web-budget.ts
 run "Page timing" npx tsx bench/page-timing.ts

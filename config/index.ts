@@ -31,6 +31,8 @@ export const endpoints = Object.freeze({
   passwordReset: `${API_BASE}${API_PATHS.passwordReset}`,
   passwordResetConfirm: `${API_BASE}${API_PATHS.passwordResetConfirm}`,
   account: `${API_BASE}${API_PATHS.account}`,
+  verifyEmail: `${API_BASE}${API_PATHS.verifyEmail}`,
+  verifyEmailResend: `${API_BASE}${API_PATHS.verifyEmailResend}`,
   reportReview: (id: string | number) =>
     `${API_BASE}${API_PATHS.reportReview.replace(":id", encodeURIComponent(String(id)))}`,
   favourites: `${API_BASE}${API_PATHS.favourites}`,

@@ -58,6 +58,8 @@ const PublicUser = Type.Object({
   name: Type.String(),
   email: Type.String(),
   token: Type.Optional(Type.String()),
+  /** Whether the owner has opened the link mailed to the address. */
+  verified: Type.Optional(Type.Boolean()),
 });
 
 export const UserReply = Type.Object({ user: Type.Optional(PublicUser) });
@@ -106,10 +108,22 @@ export const AccountDeleteBody = Type.Object(
 );
 export type AccountDeleteRequest = Static<typeof AccountDeleteBody>;
 
+export const VerifyEmailBody = Type.Object(
+  { token: Type.String({ maxLength: 200 }) },
+  { additionalProperties: false },
+);
+export type VerifyEmailRequest = Static<typeof VerifyEmailBody>;
+
 /** A reply that always carries a fresh session, as after a password reset. */
 export const SessionUserReply = Type.Object({
   user: Type.Optional(
-    Type.Object({ id: Type.Integer(), name: Type.String(), email: Type.String(), token: Type.String() }),
+    Type.Object({
+      id: Type.Integer(),
+      name: Type.String(),
+      email: Type.String(),
+      token: Type.String(),
+      verified: Type.Optional(Type.Boolean()),
+    }),
   ),
 });
 

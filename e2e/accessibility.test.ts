@@ -22,6 +22,7 @@ const ROUTES: [string, string | RegExp][] = [
   ["/signup", "Join to explore temples, rituals & healing guidance"],
   ["/forgot-password", "Forgot Password"],
   ["/reset-password?token=x", "New Password"],
+  ["/verify-email?token=x", "Verify E-mail"],
   ["/condition/heart", "Cardiac & Heart Health"],
   ["/condition/cancer", "Cancer Healing Temples"],
   ["/chant/heart", "0 beads today"],

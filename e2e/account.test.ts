@@ -1,9 +1,9 @@
-// The account roads a store reviewer walks: a forgotten password mended through the mailed link,
-// and the account deleted from the about tab.
+// The account roads a store reviewer walks: an e-mail verified through the link mailed at sign-up,
+// a forgotten password mended through the mailed link, and the account deleted from the about tab.
 import fs from "node:fs";
 import path from "node:path";
 import type { Browser, BrowserContext, Page } from "playwright-core";
-import { resetLinkOf } from "../server/test/mailbox";
+import { RESET_SUBJECT, VERIFY_SUBJECT, resetLinkOf, subjectOf, verifyLinkOf } from "../server/test/mailbox";
 import { ROOT } from "../scripts/webBuild";
 import {
   BASE,
@@ -61,8 +61,9 @@ const button = (label: string | RegExp) => visibleButton(page, label);
 const field = (label: string) => visibleField(page, label);
 const pathOf = () => new URL(page.url()).pathname;
 
-/** The newest .eml in the outbox addressed to `to`, waiting for it to be written. */
-async function mailTo(to: string): Promise<string> {
+/** The newest .eml in the outbox addressed to `to` (with `subject`, the newest whose subject
+ * matches), waiting for it to be written. */
+async function mailTo(to: string, subject?: RegExp): Promise<string> {
   const deadline = Date.now() + 15_000;
   while (Date.now() < deadline) {
     const files = fs.existsSync(OUTBOX)
@@ -73,12 +74,42 @@ async function mailTo(to: string): Promise<string> {
       : [];
     for (const file of files.reverse()) {
       const raw = fs.readFileSync(path.join(OUTBOX, file), "utf8");
-      if (new RegExp(`^To: ${to.replace(/[.]/g, "\\.")}$`, "m").test(raw)) return raw;
+      if (!new RegExp(`^To: ${to.replace(/[.]/g, "\\.")}$`, "m").test(raw)) continue;
+      if (!subject || subject.test(subjectOf(raw))) return raw;
     }
     await new Promise((resolve) => setTimeout(resolve, 200));
   }
   throw new Error(`no mail to ${to} in ${OUTBOX}`);
 }
+
+it("signs up, mails a verification link, and About shows the e-mail verified once it is opened", async () => {
+  const newcomer = `newcomer.${Date.now()}@example.org`;
+  await page.goto(BASE() + "/signup");
+  await field("Name").fill("Asha Devi");
+  await field("Email").fill(newcomer);
+  await field("Password").fill("fresh lotus 5");
+  await button("Create Account").click();
+  await text("Explore Healing Temples").waitFor({ timeout: 15_000 });
+
+  await page.getByRole("tab", { name: "About tab" }).click();
+  await text("Verify your e-mail").waitFor();
+  await button("Send again").waitFor();
+  await shoot(page, "about-unverified");
+
+  const link = verifyLinkOf(await mailTo(newcomer, VERIFY_SUBJECT));
+  expect(link.origin).toBe(BASE());
+  await page.goto(link.toString());
+  await button("Verify My E-mail").click();
+  await text("Your e-mail is verified.").waitFor();
+  await shoot(page, "verify-email-done");
+  await button("Go to About").click();
+  await text("E-mail verified").waitFor();
+  expect(await page.getByText("Verify your e-mail").filter({ visible: true }).count()).toBe(0);
+  await shoot(page, "about-verified");
+
+  await button("Sign Out").click();
+  await text("Sign in to explore temple guidance and share your reviews.").waitFor();
+});
 
 it("sends a reset link from the sign-in screen, and the link sets a new password and signs in", async () => {
   await page.goto(BASE() + "/login");
@@ -90,7 +121,7 @@ it("sends a reset link from the sign-in screen, and the link sets a new password
   await text(/^If an account exists for this e-mail/).waitFor();
   await shoot(page, "forgot-password-sent");
 
-  const link = resetLinkOf(await mailTo(email));
+  const link = resetLinkOf(await mailTo(email, RESET_SUBJECT));
   expect(link.origin).toBe(BASE());
   await page.goto(link.toString());
   await text("New Password").waitFor();

@@ -59,6 +59,7 @@ export default function RootLayout() {
             <Stack.Screen name="signup" options={{ animation: "slide_from_bottom" }} />
             <Stack.Screen name="forgot-password" options={{ animation: "slide_from_bottom" }} />
             <Stack.Screen name="reset-password" options={{ animation: "slide_from_bottom" }} />
+            <Stack.Screen name="verify-email" options={{ animation: "slide_from_bottom" }} />
           </Stack>
           <StatusBarBackdrop />
           <UpdateBanner />

@@ -10,6 +10,7 @@ import { KestorCoachingBanner } from "@/components/KestorCoachingBanner";
 import { OmMark } from "@/components/OmMark";
 import { PageHead } from "@/components/PageHead";
 import { Screen } from "@/components/Screen";
+import { VerifyEmailNotice } from "@/components/VerifyEmailNotice";
 import { BodyText, Card } from "@/components/Card";
 import { AUTHOR_EMAIL, CONTACT_EMAIL } from "@/config";
 import { RESEARCHER, RESEARCH_FOUNDATION } from "@/config/credits";
@@ -78,6 +79,7 @@ export default function AboutScreen() {
               Signed in as <Text style={styles.bold}>{shownName(user)}</Text>
             </BodyText>
             {shownEmail(user) !== "" && <Text style={styles.email}>{shownEmail(user)}</Text>}
+            <VerifyEmailNotice user={user} />
             <Button
               label="Sign Out"
               variant="outline"

@@ -31,9 +31,13 @@ export function readConfig(env: Record<string, string | undefined>): ServiceConf
   const metricsToken = env.METRICS_TOKEN || undefined;
   if (metricsToken && metricsToken.length < METRICS_TOKEN_MIN)
     throw new Error(`METRICS_TOKEN must be at least ${METRICS_TOKEN_MIN} characters`);
+  const addressKey = env.ADDRESS_KEY || undefined;
+  if (addressKey !== undefined && addressKey.length < 32)
+    throw new Error("ADDRESS_KEY must be at least 32 characters (or unset, to let the service make one)");
   return {
     port,
     metricsToken,
+    addressKey,
     host,
     publicUrl,
     mail: {

@@ -1,12 +1,12 @@
-// Operators' tool for reported reviews: `npm run moderate -- list | hide <id> | restore <id> | delete <id>`.
+// Operators' tool for reported reviews: `npm run moderate -- list | queue | hide <id> | restore <id> | delete <id>`.
 // Works on whichever database the service is configured for (SQLITE_FILE or DATABASE_URL).
 import { readConfig } from "./config";
 import { DEFAULT_SQLITE_FILE } from "./app";
 import { createStore, type Store } from "./db/store";
-import type { ModerationEntry } from "./db/reviews";
+import type { ModerationEntry, QueueEntry } from "./db/reviews";
 import { printable } from "./printable";
 
-const USAGE = "usage: npm run moderate -- list | hide <id> | restore <id> | delete <id>";
+const USAGE = "usage: npm run moderate -- list | queue | hide <id> | restore <id> | delete <id>";
 
 const STATE: Record<ModerationEntry["moderation"], string> = {
   none: "visible",
@@ -27,6 +27,12 @@ function describe(entry: ModerationEntry): string {
   return lines.join("\n");
 }
 
+function describeWaiting(entry: QueueEntry): string {
+  const [head, ...rest] = describe(entry).split("\n");
+  const waiting = `    waiting since ${entry.waitingSince.slice(0, 16).replace("T", " ")} UTC, ${entry.counting} of ${entry.reports} from accounts with standing`;
+  return [head, waiting, ...rest].join("\n");
+}
+
 /** Runs one command; resolves to the process's exit code. */
 export async function moderate(
   args: readonly string[],
@@ -34,6 +40,12 @@ export async function moderate(
   out: (line: string) => void,
 ): Promise<number> {
   const [command, rawId, ...rest] = args;
+  if (command === "queue" && rawId === undefined) {
+    const queue = await store.reviews.operatorQueue();
+    if (queue.length === 0) out("Nothing waits for a decision.");
+    for (const entry of queue) out(describeWaiting(entry));
+    return 0;
+  }
   if (command === "list" && rawId === undefined) {
     const queue = await store.reviews.moderationQueue();
     if (queue.length === 0) out("No reported or moderated reviews.");

@@ -76,6 +76,10 @@ export function openRedis(target: RedisTarget, timeoutMs = 2000): SharedCounters
       shared(async () => {
         await client.set(prefix + key, "1", "PX", ttlMs);
       }),
+    clear: (key) =>
+      shared(async () => {
+        await client.del(prefix + key);
+      }),
   };
   return {
     client,

@@ -1,19 +1,15 @@
 import type { Socket } from "node:net";
-import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
+import type { FastifyError, FastifyReply, FastifyRequest } from "fastify";
 import { MESSAGES } from "./errors";
+import type { SecurityHeaders } from "./securityHeaders";
 
 /**
  * Refusals that Fastify and Node make before any route or hook runs (a URL that does not decode, a
  * request line the parser rejects, a missing Host header) get the service's own JSON and security
  * headers, and never echo what was sent.
  */
-export function refusals() {
-  // Until the first answer shows the real set, the strictest few stand in.
-  let security: Record<string, string> = {
-    "content-security-policy": "default-src 'none'; frame-ancestors 'none'",
-    "x-content-type-options": "nosniff",
-    "x-frame-options": "DENY",
-  };
+export function refusals(headers: SecurityHeaders) {
+  const security: Record<string, string> = Object.fromEntries(headers);
 
   const body = (message: string) => JSON.stringify({ error: message });
 
@@ -50,25 +46,5 @@ export function refusals() {
         .join("");
       socket.end(`HTTP/1.1 ${status} ${reason}\r\n${headers}\r\n${text}`);
     },
-
-    /** Copies the security headers from the first answer a route gives. */
-    capture(app: FastifyInstance) {
-      let copied = false;
-      app.addHook("onSend", (_req, reply, payload, done) => {
-        if (copied) return done(null, payload);
-        const found: Record<string, string> = {};
-        for (const [name, value] of Object.entries(reply.getHeaders())) {
-          if (SECURITY.test(name) && typeof value === "string") found[name] = value;
-        }
-        if (found["content-security-policy"]) {
-          security = found;
-          copied = true;
-        }
-        done(null, payload);
-      });
-    },
   };
 }
-
-const SECURITY =
-  /^(content-security-policy|cross-origin-|origin-agent-cluster|referrer-policy|strict-transport-security|x-content-type-options|x-dns-prefetch-control|x-download-options|x-frame-options|x-permitted-cross-domain-policies|x-xss-protection)/;

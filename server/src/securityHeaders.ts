@@ -38,8 +38,13 @@ export function helmetOptions(scriptHashes: readonly string[] = PAGE_SCRIPT_HASH
   };
 }
 
-/** The headers helmet sets for these options, in its order and spelling, read off one dry run. */
-export function securityHeaders(options: Readonly<HelmetOptions>): readonly (readonly [string, string])[] {
+export type SecurityHeaders = readonly (readonly [string, string])[];
+
+/**
+ * The headers helmet sets for these options, in its order and spelling, read off one dry run. The
+ * one table that every answer carries: routes' replies and the refusals made before any route runs.
+ */
+export function securityHeaders(options: Readonly<HelmetOptions> = helmetOptions()): SecurityHeaders {
   const set = new Map<string, string>();
   const recorder = {
     setHeader(name: string, value: string | number | readonly string[]) {
@@ -59,10 +64,9 @@ export function securityHeaders(options: Readonly<HelmetOptions>): readonly (rea
 /**
  * Every reply carries the security headers. helmet would rebuild and re-validate the whole policy
  * on each request; the options never change while the service runs, so the header set is made
- * once here and only copied per request.
+ * once and only copied per request.
  */
-export function addSecurityHeaders(app: FastifyInstance, options: Readonly<HelmetOptions>): void {
-  const headers = securityHeaders(options);
+export function addSecurityHeaders(app: FastifyInstance, headers: SecurityHeaders): void {
   app.addHook("onRequest", (_req, reply, done) => {
     const raw = reply.raw;
     for (const [name, value] of headers) raw.setHeader(name, value);

@@ -1,4 +1,5 @@
 import type { FastifyRequest } from "fastify";
+import { LIMITS } from "../../contract/limits";
 import { HttpError } from "./errors";
 
 /**
@@ -8,11 +9,12 @@ import { HttpError } from "./errors";
 
 export const TEXT_MESSAGES = {
   notText: "The request contains characters that are not text.",
-  name: "Please enter your name (up to 100 characters).",
+  name: `Please enter your name (up to ${LIMITS.nameMax} characters).`,
   email: "Please enter a valid e-mail address.",
   password: "Your password must not contain control characters.",
   control:
     "Your text contains control characters, which cannot be shown. Please remove them (tabs and line breaks are fine).",
+  passwordLength: `Your password must be ${LIMITS.passwordMin} to ${LIMITS.passwordMax} characters long.`,
 } as const;
 
 // C0 and C1 controls and DEL, tab and newline aside.

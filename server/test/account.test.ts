@@ -6,7 +6,7 @@ import type { FastifyInstance } from "fastify";
 import { buildApp } from "../src/app";
 import { hashToken } from "../src/auth/sessions";
 import { clientOf, describeEachBackend, uniqueEmail, useService, type Client } from "./fixture";
-import { resetLinkOf, startMailbox } from "./mailbox";
+import { RESET_SUBJECT, resetLinkOf, startMailbox, subjectOf } from "./mailbox";
 
 const SIGN_IN = "/api/auth/mobile-login";
 const LOGOUT = "/api/auth/logout";
@@ -78,7 +78,7 @@ describeEachBackend("accounts: sign-out, reset and deletion", (backend) => {
       const requested = await client.post(RESET, { email: ` ${member.email.toUpperCase()} ` });
       expect(requested).toMatchObject({ status: 202, body: { message: RESET_SENT } });
 
-      const received = await mailbox.next(member.email);
+      const received = await mailbox.next(member.email, RESET_SUBJECT);
       expect(received.raw).toMatch(/^Subject: Set a new password for Velmora/m);
       const link = resetLinkOf(received.raw);
       expect(link.origin + link.pathname).toBe(`${PUBLIC_URL}/reset-password`);
@@ -96,6 +96,8 @@ describeEachBackend("accounts: sign-out, reset and deletion", (backend) => {
         name: "Devi Prasad",
         email: member.email,
         token: expect.stringMatching(/^[A-Za-z0-9_-]{43}$/),
+        // The link came through the mailbox, which proves it.
+        verified: true,
       });
       expect(await tokenWorks(client, member)).toBe(false);
       expect(await tokenWorks(client, confirmed.body.user)).toBe(true);
@@ -117,7 +119,9 @@ describeEachBackend("accounts: sign-out, reset and deletion", (backend) => {
       const { client } = service;
       const member = await client.member();
       await client.post(RESET, { email: member.email });
-      const token = resetLinkOf((await mailbox.next(member.email)).raw).searchParams.get("token")!;
+      const token = resetLinkOf((await mailbox.next(member.email, RESET_SUBJECT)).raw).searchParams.get(
+        "token",
+      )!;
       await service.db.execute(
         "UPDATE password_resets SET created_at = '2000-01-01T00:00:00.000Z', expires_at = '2000-01-01T00:30:00.000Z'",
       );
@@ -137,10 +141,10 @@ describeEachBackend("accounts: sign-out, reset and deletion", (backend) => {
       expect(unknown.status).toBe(known.status);
       expect(unknown.body).toEqual(known.body);
       expect(unknown.headers["content-length"]).toBe(known.headers["content-length"]);
-      await mailbox.next(member.email);
+      await mailbox.next(member.email, RESET_SUBJECT);
       // A later mail proves the queue has moved past the unknown request.
       await client.post(RESET, { email: member.email });
-      await mailbox.next(member.email);
+      await mailbox.next(member.email, RESET_SUBJECT);
       expect(mailbox.received.filter((m) => m.to.includes(stranger.toLowerCase()))).toEqual([]);
     });
 
@@ -162,12 +166,16 @@ describeEachBackend("accounts: sign-out, reset and deletion", (backend) => {
       expect(await service.client.post(CONFIRM, body)).toMatchObject({ status: 400, body: { error } });
     });
 
-    it("limits requests per e-mail, from any address", async () => {
+    it("limits requests per e-mail to three an hour, from any address, and says how long to wait", async () => {
       const { client } = service;
       const email = uniqueEmail("forgetful");
       for (let i = 0; i < 3; i++) expect((await client.post(RESET, { email })).status).toBe(202);
       const limited = await client.post(RESET, { email: email.toUpperCase() });
-      expect(limited).toMatchObject({ status: 429, body: { error: expect.stringMatching(/wait a minute/) } });
+      expect(limited).toMatchObject({
+        status: 429,
+        body: { error: expect.stringMatching(/wait 60 minutes/) },
+      });
+      expect(Number(limited.headers["retry-after"])).toBeGreaterThan(59 * 60);
       expect((await client.post(RESET, { email: uniqueEmail() })).status).toBe(202);
     });
   });
@@ -282,9 +290,17 @@ describe("reset mails without an SMTP relay", () => {
   it("writes the mail as an .eml file, names the file in the log and never the token", async () => {
     const member = await client.member();
     expect((await client.post(RESET, { email: member.email })).status).toBe(202);
+    // The sign-up's verification mail lies beside it.
+    const resets = () =>
+      fs.existsSync(outboxDir)
+        ? fs
+            .readdirSync(outboxDir)
+            .filter((f) => f.endsWith(".eml"))
+            .filter((f) => RESET_SUBJECT.test(subjectOf(fs.readFileSync(path.join(outboxDir, f), "utf8"))))
+        : [];
     let files: string[] = [];
     for (let i = 0; i < 100 && files.length === 0; i++) {
-      files = fs.existsSync(outboxDir) ? fs.readdirSync(outboxDir).filter((f) => f.endsWith(".eml")) : [];
+      files = resets();
       if (files.length === 0) await new Promise((resolve) => setTimeout(resolve, 50));
     }
     expect(files).toHaveLength(1);

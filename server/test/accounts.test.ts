@@ -23,6 +23,7 @@ describeEachBackend("accounts", (backend) => {
       name: "Asha Rao",
       email,
       token: expect.stringMatching(/^[A-Za-z0-9_-]{43}$/),
+      verified: false,
     });
 
     // The password is compared exactly as typed: its blanks are part of it.

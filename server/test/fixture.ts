@@ -60,9 +60,15 @@ export async function freshDatabase(backend: Backend): Promise<TestDatabase> {
           .readdirSync(dir)
           .map((file) => fs.readFileSync(path.join(dir, file)).toString("latin1"));
         const db = new BetterSqlite3(sqliteFile, { readonly: true });
-        const rows = ["users", "sessions", "reviews", "password_resets", "review_reports", "favourites"].map(
-          (table) => JSON.stringify(db.prepare(`SELECT * FROM ${table}`).all()),
-        );
+        const rows = [
+          "users",
+          "sessions",
+          "reviews",
+          "password_resets",
+          "email_verifications",
+          "review_reports",
+          "favourites",
+        ].map((table) => JSON.stringify(db.prepare(`SELECT * FROM ${table}`).all()));
         db.close();
         return [...files, ...rows].join("\n");
       },
@@ -90,7 +96,15 @@ export async function freshDatabase(backend: Backend): Promise<TestDatabase> {
       const client = new pg.Client({ connectionString: databaseUrl });
       await client.connect();
       const tables: string[] = [];
-      for (const table of ["users", "sessions", "reviews", "password_resets", "review_reports", "favourites"])
+      for (const table of [
+        "users",
+        "sessions",
+        "reviews",
+        "password_resets",
+        "email_verifications",
+        "review_reports",
+        "favourites",
+      ])
         tables.push(JSON.stringify((await client.query(`SELECT * FROM ${table}`)).rows));
       await client.end();
       return tables.join("\n");
@@ -260,6 +274,15 @@ export function useService(backend: Backend, options: Omit<AppOptions, "sqliteFi
     await handle.db?.drop();
   });
   return handle;
+}
+
+/** Gives an account standing behind the service's back: its e-mail verified and its sign-up a
+ * year old, as a long-standing member's would be. */
+export async function giveStanding(db: TestDatabase, userId: number): Promise<void> {
+  const yearAgo = new Date(Date.now() - 365 * 24 * 60 * 60_000).toISOString();
+  await db.execute(
+    `UPDATE users SET email_verified_at = '${yearAgo}', created_at = '${yearAgo}' WHERE id = ${Number(userId)}`,
+  );
 }
 
 /** The promise's value, or undefined when it takes longer than ms (the generous bound of a test

@@ -11,6 +11,21 @@ export function decodeQuotedPrintable(text: string): string {
   return Buffer.from(bytes, "latin1").toString("utf8");
 }
 
+/** A mail's subject line, unfolded. */
+export const subjectOf = (raw: string) =>
+  /^Subject: (.*(?:\r?\n[ \t].*)*)/m.exec(raw)?.[1].replace(/\r?\n[ \t]/g, " ") ?? "";
+
+export const RESET_SUBJECT = /^Set a new password/;
+export const VERIFY_SUBJECT = /^Verify your e-mail/;
+export const HOLD_SUBJECT = /^Someone is trying to sign in/;
+
+/** The verification link in a mail's text, as a person would click it. */
+export function verifyLinkOf(raw: string): URL {
+  const match = /https?:\/\/\S+\/verify-email\?token=[A-Za-z0-9_-]+/.exec(decodeQuotedPrintable(raw));
+  if (!match) throw new Error(`no verification link in the mail:\n${raw}`);
+  return new URL(match[0]);
+}
+
 /** The reset link in a mail's text, as a person would click it. */
 export function resetLinkOf(raw: string): URL {
   const match = /https?:\/\/\S+\/reset-password\?token=[A-Za-z0-9_-]+/.exec(decodeQuotedPrintable(raw));
@@ -21,7 +36,11 @@ export function resetLinkOf(raw: string): URL {
 /** A real SMTP server in this process, keeping every mail it is handed. */
 export async function startMailbox() {
   const received: ReceivedMail[] = [];
-  const waiting: { to: string; resolve: (mail: ReceivedMail) => void }[] = [];
+  const waiting: {
+    to: string;
+    fits: (mail: ReceivedMail) => boolean;
+    resolve: (mail: ReceivedMail) => void;
+  }[] = [];
   const server = new SMTPServer({
     authOptional: true,
     disabledCommands: ["STARTTLS", "AUTH"],
@@ -35,7 +54,9 @@ export async function startMailbox() {
           raw: Buffer.concat(chunks).toString("utf8"),
         };
         received.push(mail);
-        for (const waiter of waiting.filter((w) => mail.to.includes(w.to))) {
+        // Each mail goes to the first waiter it fits.
+        const waiter = waiting.find((w) => w.fits(mail));
+        if (waiter) {
           waiting.splice(waiting.indexOf(waiter), 1);
           waiter.resolve(mail);
         }
@@ -48,14 +69,18 @@ export async function startMailbox() {
   return {
     url: `smtp://127.0.0.1:${port}`,
     received,
-    /** The next mail to `to` that has not been taken yet. */
-    next(to: string): Promise<ReceivedMail> {
+    /** The next mail to `to` that has not been taken yet; with `subject`, the next whose subject
+     * line matches it (others stay for later). */
+    next(to: string, subject?: RegExp): Promise<ReceivedMail> {
       const key = to.toLowerCase();
-      const index = received.findIndex((mail) => mail.to.includes(key));
+      const fits = (mail: ReceivedMail) =>
+        mail.to.includes(key) && (!subject || subjectOf(mail.raw).match(subject) !== null);
+      const index = received.findIndex(fits);
       if (index >= 0) return Promise.resolve(received.splice(index, 1)[0]);
       return new Promise((resolve) =>
         waiting.push({
           to: key,
+          fits,
           resolve: (mail) => {
             received.splice(received.indexOf(mail), 1);
             resolve(mail);

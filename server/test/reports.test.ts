@@ -4,7 +4,7 @@ import os from "node:os";
 import path from "node:path";
 import { createStore, type Store } from "../src/db/store";
 import { moderate } from "../src/moderate";
-import { describeEachBackend, nextAddress, useService, type Client } from "./fixture";
+import { describeEachBackend, giveStanding, nextAddress, useService, type Client } from "./fixture";
 
 const POST = "/api/reviews/mobile";
 const LIST = "/api/reviews?slug=obesity";
@@ -37,37 +37,46 @@ describeEachBackend("review reports and moderation", (backend) => {
   afterAll(() => store?.close());
   beforeEach(() => (output.length = 0));
 
-  it("hides a review on the third distinct reporter, counting repeats once, and leaves it out of the average", async () => {
+  it("hides a review on the third reporter with standing, counting repeats once, and leaves it out of the average", async () => {
     const { client } = service;
     const kept = await postReview(client, 5, "Lovely temple.");
     const target = await postReview(client, 1, "Spam spam spam.");
     expect(await listed(client)).toMatchObject({ average: 3, total: 2 });
 
-    const member = await client.member();
-    const asMember = { headers: { authorization: `Bearer ${member.token}` } };
+    const members = [await client.member(), await client.member(), await client.member()];
+    for (const member of members) await giveStanding(service.db, member.id);
+    const as = (member: { token: string }, address?: string) => ({
+      address,
+      headers: { authorization: `Bearer ${member.token}` },
+    });
     const address = nextAddress();
-    // One account from two addresses and one address twice: two reporters so far.
-    for (const extra of [asMember, { ...asMember, address: nextAddress() }, { address }, { address }]) {
+    // One account from two addresses, and signed-out reports (which never hide): one counts so far.
+    for (const extra of [as(members[0]), as(members[0], nextAddress()), { address }, { address }, {}]) {
       expect(await client.post(report(target), { reason: "advertising" }, extra)).toMatchObject({
         status: 202,
       });
     }
+    expect(await client.post(report(target), {}, as(members[1]))).toMatchObject({ status: 202 });
     expect((await listed(client)).ids).toContain(target);
 
-    expect((await client.post(report(target), {})).status).toBe(202);
+    expect((await client.post(report(target), {}, as(members[2]))).status).toBe(202);
     expect(await listed(client)).toEqual({ ids: [kept], average: 5, total: 1 });
     // Reports on a hidden review are still accepted alike.
     expect((await client.post(report(target), {})).status).toBe(202);
 
     expect(await run("list")).toBe(0);
-    expect(output.join("\n")).toMatch(new RegExp(`^#${target}  hidden  4 reports  obesity  1★`, "m"));
+    expect(output.join("\n")).toMatch(new RegExp(`^#${target}  hidden  6 reports  obesity  1★`, "m"));
     expect(output.join("\n")).toContain("reason: advertising");
 
     expect(await run("restore", String(target))).toBe(0);
     expect(output).toContain(`Review #${target} restored.`);
     expect(await listed(client)).toEqual({ ids: [target, kept], average: 3, total: 2 });
-    // An operator's restore stands against further reports.
-    for (let i = 0; i < 3; i++) expect((await client.post(report(target), {})).status).toBe(202);
+    // An operator's restore stands against further reports, even from accounts with standing.
+    const later = [await client.member(), await client.member(), await client.member()];
+    for (const member of later) {
+      await giveStanding(service.db, member.id);
+      expect((await client.post(report(target), {}, as(member))).status).toBe(202);
+    }
     expect((await listed(client)).ids).toContain(target);
 
     expect(await run("hide", String(target))).toBe(0);

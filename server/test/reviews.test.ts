@@ -178,17 +178,13 @@ describeEachBackend("reviews", (backend) => {
   it("allows 20 review posts a minute from one address", async () => {
     const { client } = service;
     const address = nextAddress();
-    for (let i = 0; i < 20; i++) {
-      expect(
-        (await client.post(POST, { slug: "career-education", rating: 5, comment: `post ${i}` }, { address }))
-          .status,
-      ).toBe(201);
-    }
-    const limited = await client.post(
-      POST,
-      { slug: "career-education", rating: 5, comment: "one more" },
-      { address },
-    );
+    // Signed in, since signed out one address posts once per condition a day.
+    const member = await client.member();
+    const signedIn = { address, headers: { authorization: `Bearer ${member.token}` } };
+    const post = (comment: string) =>
+      client.post(POST, { userId: member.id, slug: "career-education", rating: 5, comment }, signedIn);
+    for (let i = 0; i < 20; i++) expect((await post(`post ${i}`)).status).toBe(201);
+    const limited = await post("one more");
     expect(limited.status).toBe(429);
     expect(limited.body.error).toMatch(/wait a minute/);
     expect(

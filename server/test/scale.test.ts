@@ -83,10 +83,12 @@ const SHARED = BACKENDS.find((backend) => backend.redis)!;
       { headers: { authorization: `Bearer ${user.token}` } },
     );
     expect(second.status).toBe(201);
+    // The account's second review of the condition replaces its first, in the other process's
+    // next reply too.
     const fromB = await state.b.client.get("/api/reviews?slug=diabetes");
-    expect(fromB.body.reviews.map((r: { comment: string }) => r.comment).slice(0, 2)).toEqual([
-      "And one through the first.",
-      "Posted through the second process.",
-    ]);
+    const comments = fromB.body.reviews.map((r: { comment: string }) => r.comment);
+    expect(comments[0]).toBe("And one through the first.");
+    expect(comments).not.toContain("Posted through the second process.");
+    expect(comments).toHaveLength(before + 1);
   });
 });

@@ -32,16 +32,20 @@ describeEachBackend("storage", (backend) => {
       (await client.post("/api/auth/mobile-login", { email: member.email, password: member.password }))
         .status,
     ).toBe(200);
+    const listed = async () => {
+      const { body } = await client.get("/api/reviews?slug=heart");
+      return {
+        reviews: body.reviews.map((r: { comment: string; userName: string }) => [r.userName, r.comment]),
+        average: body.average,
+      };
+    };
+    expect(await listed()).toEqual({ reviews: [["Gopal", "Before the restart."]], average: 4 });
+    // The token still works; the account's second review of the condition replaces its first.
     expect(
       (await client.post(POST, { userId: member.id, slug: "heart", rating: 2, comment: "After it." }, auth))
         .status,
     ).toBe(201);
-    const { body } = await client.get("/api/reviews?slug=heart");
-    expect(body.reviews.map((r: { comment: string; userName: string }) => [r.userName, r.comment])).toEqual([
-      ["Gopal", "After it."],
-      ["Gopal", "Before the restart."],
-    ]);
-    expect(body.average).toBe(3);
+    expect(await listed()).toEqual({ reviews: [["Gopal", "After it."]], average: 2 });
   });
 
   it("stores an argon2id hash and the token's SHA-256, never the password or the token", async () => {

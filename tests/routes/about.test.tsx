@@ -96,6 +96,8 @@ describe("deleting the account", () => {
     installFetch(({ url, init = {} }) => {
       // The saved conditions' sync on sign-in has tests of its own; these are about the account.
       if (url === endpoints.favourites) return jsonReply(200, { slugs: [] });
+      // The verification notice's status check has tests of its own.
+      if (url === endpoints.account && (init.method ?? "GET") === "GET") return jsonReply(200, {});
       sent.push({
         url,
         method: init.method,

@@ -18,6 +18,14 @@ export function newResetToken(now = Date.now()) {
   return { token, tokenHash: hashToken(token), expiresAt: new Date(now + RESET_LIFETIME_MS) };
 }
 
+export const VERIFICATION_LIFETIME_MS = 24 * 60 * 60 * 1000;
+
+/** An e-mail verification link's token: 256 random bits, stored hashed, for a day. */
+export function newVerificationToken(now = Date.now()) {
+  const token = randomBytes(32).toString("base64url");
+  return { token, tokenHash: hashToken(token), expiresAt: new Date(now + VERIFICATION_LIFETIME_MS) };
+}
+
 const BEARER = /^Bearer ([A-Za-z0-9_-]{43})$/i;
 
 /** The token of an `Authorization: Bearer …` header, or undefined when there is none of the right shape. */

@@ -1,4 +1,4 @@
-import type { Sql } from "./database";
+import type { Sql } from "./types";
 
 export type Count = { count: number; ttlMs: number };
 
@@ -13,6 +13,8 @@ export type Counters = {
   peek(key: string): Promise<Count>;
   /** A marker: the key counts 1 for ttlMs from now, however it stood before. */
   mark(key: string, ttlMs: number): Promise<void>;
+  /** Ends the key's window at once. */
+  clear(key: string): Promise<void>;
 };
 
 // Expired rows are swept now and then rather than on every write.
@@ -57,6 +59,9 @@ export function databaseCounters(db: Sql, now = () => Date.now()): Counters {
          ON CONFLICT (key) DO UPDATE SET hits = 1, expires_ms = excluded.expires_ms`,
         [key, now() + ttlMs],
       );
+    },
+    async clear(key) {
+      await db.query("DELETE FROM counters WHERE key = ?", [key]);
     },
   };
 }

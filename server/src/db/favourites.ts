@@ -1,4 +1,4 @@
-import type { Database } from "./database";
+import type { Database } from "./types";
 
 /** A user's saved conditions, one row per slug; removed with the account (ON DELETE CASCADE). */
 export function favouritesRepository(db: Database) {

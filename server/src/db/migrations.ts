@@ -1,4 +1,4 @@
-import type { Database, Dialect } from "./database";
+import type { Database, Dialect } from "./types";
 
 type Types = { key: string; ref: string; time: string };
 
@@ -110,6 +110,43 @@ export const migrations: readonly Migration[] = [
         created_at ${t.time} NOT NULL,
         PRIMARY KEY (user_id, slug)
       )`,
+    ],
+  },
+  {
+    version: 6,
+    up: (t) => [
+      // Null until the owner opens the link mailed at sign-up; standing (reports that count) needs it.
+      `ALTER TABLE users ADD COLUMN email_verified_at ${t.time}`,
+      `CREATE TABLE email_verifications (
+        token_hash TEXT PRIMARY KEY,
+        user_id ${t.ref} NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+        created_at ${t.time} NOT NULL,
+        expires_at ${t.time} NOT NULL
+      )`,
+      `CREATE INDEX email_verifications_by_user ON email_verifications (user_id)`,
+      // One live reset link per e-mail, written for unknown e-mails too (without an account) so
+      // that asking for a known and an unknown one does the same work. The e-mail is kept as a
+      // digest of its key. Links of the old shape expire within the half hour; they are not moved.
+      `DROP TABLE password_resets`,
+      `CREATE TABLE password_resets (
+        email_hash TEXT PRIMARY KEY,
+        token_hash TEXT NOT NULL UNIQUE,
+        user_id ${t.ref} REFERENCES users (id) ON DELETE CASCADE,
+        created_at ${t.time} NOT NULL,
+        expires_at ${t.time} NOT NULL
+      )`,
+      `CREATE INDEX password_resets_by_user ON password_resets (user_id)`,
+      `CREATE INDEX password_resets_by_expiry ON password_resets (expires_at)`,
+      // Whether the report counts toward hiding: only from a verified account at least a day old
+      // that did not write the review. Earlier reports wait for the operator.
+      `ALTER TABLE review_reports ADD COLUMN counts INTEGER NOT NULL DEFAULT 0`,
+      // When reports took the review off the list (a condition allows a few a day), and when an
+      // operator last decided on it (reports after that wait in the queue again).
+      `ALTER TABLE reviews ADD COLUMN hidden_by_reports_at ${t.time}`,
+      `ALTER TABLE reviews ADD COLUMN decided_at ${t.time}`,
+      `CREATE INDEX reviews_by_author ON reviews (user_id, slug)`,
+      // Secrets the service makes for itself on first start and keeps, shared by every process.
+      `CREATE TABLE secrets (name TEXT PRIMARY KEY, value TEXT NOT NULL)`,
     ],
   },
 ];

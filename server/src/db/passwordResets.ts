@@ -1,31 +1,36 @@
-import type { Sql } from "./database";
+import type { Sql } from "./types";
 
-/** Reset links are keyed by the SHA-256 of their token; the token itself is never stored. */
+/**
+ * Reset links, one live one per e-mail: a new request replaces the last. Keyed by a digest of the
+ * e-mail's key and by the SHA-256 of the token; neither the address nor the token is stored. A
+ * request for an e-mail without an account writes its row alike (no account, never usable), so
+ * both answers cost the same.
+ */
 export function passwordResetsRepository(db: Sql) {
   return {
     async create(
-      reset: { tokenHash: string; userId: number; expiresAt: Date },
+      reset: { emailHash: string; tokenHash: string; userId: number | undefined; expiresAt: Date },
       now = new Date(),
     ): Promise<void> {
-      // Spent and expired links of the account go with each new one.
-      await db.query("DELETE FROM password_resets WHERE user_id = ? AND expires_at <= ?", [
-        reset.userId,
-        now,
-      ]);
+      // Expired links go with each new one, whoever they were for.
+      await db.query("DELETE FROM password_resets WHERE expires_at <= ?", [now]);
       await db.query(
-        "INSERT INTO password_resets (token_hash, user_id, created_at, expires_at) VALUES (?, ?, ?, ?)",
-        [reset.tokenHash, reset.userId, now, reset.expiresAt],
+        `INSERT INTO password_resets (email_hash, token_hash, user_id, created_at, expires_at)
+         VALUES (?, ?, ?, ?, ?)
+         ON CONFLICT (email_hash) DO UPDATE SET token_hash = excluded.token_hash,
+           user_id = excluded.user_id, created_at = excluded.created_at, expires_at = excluded.expires_at`,
+        [reset.emailHash, reset.tokenHash, reset.userId ?? null, now, reset.expiresAt],
       );
     },
 
     /** Uses the link up: the account it was made for, or undefined for a wrong, used or expired one. */
     async consume(tokenHash: string, now = new Date()): Promise<number | undefined> {
-      const rows = await db.query<{ user_id: number; expires_at: unknown }>(
+      const rows = await db.query<{ user_id: number | null; expires_at: unknown }>(
         "DELETE FROM password_resets WHERE token_hash = ? RETURNING user_id, expires_at",
         [tokenHash],
       );
       const row = rows[0];
-      if (!row) return undefined;
+      if (!row || row.user_id === null) return undefined;
       const expiresAt = row.expires_at instanceof Date ? row.expires_at : new Date(String(row.expires_at));
       return expiresAt > now ? Number(row.user_id) : undefined;
     },

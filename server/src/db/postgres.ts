@@ -1,5 +1,5 @@
 import pg from "pg";
-import type { Database, Row, Sql } from "./database";
+import type { Database, Row, Sql } from "./types";
 import { DatabaseUnavailableError } from "./unavailable";
 
 // Node's socket errors and the SQLSTATE classes for lost connections, shutdowns and overload.

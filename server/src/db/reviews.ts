@@ -1,4 +1,5 @@
-import { isoTime, type Database, type Sql } from "./database";
+import { isoTime } from "./database";
+import type { Database, Sql } from "./types";
 
 export type Review = { id: number; userName: string; createdAt: string; rating: number; comment: string };
 
@@ -72,7 +73,8 @@ export type ModerationEntry = {
   reasons: string[];
 };
 
-export type ReportOutcome = "missing" | "recorded";
+/** "hidden" when this report took the review off the list. */
+export type ReportOutcome = "missing" | "recorded" | "hidden";
 
 /**
  * Where a page ended, by the list's sort key. Times are written by the service from the clock's
@@ -90,12 +92,44 @@ export function readCursor(text: string): ReviewCursor | undefined {
     : undefined;
 }
 
-/** How an account is named among a review's reporters. */
-export const accountReporter = (userId: number) => `account:${userId}`;
+export type QueueEntry = ModerationEntry & {
+  /** When the oldest report the operator has not seen was made. */
+  waitingSince: string;
+  /** Of those reports, how many came from accounts with standing. */
+  counting: number;
+};
+
+const DAY_MS = 24 * 60 * 60_000;
+
+// Any fixed number, apart from the migrations' lock.
+const AUTHOR_LOCK = 7_316_456;
+
+/** Row locks where the dialect has them; SQLite's one connection already runs one write at a time. */
+const forUpdate = (db: Database) => (db.dialect === "postgres" ? " FOR UPDATE" : "");
 
 export function reviewsRepository(db: Database) {
   return {
-    add: (review: NewReview, now = new Date()) => db.transaction((tx) => recordReview(tx, review, now)),
+    /**
+     * Stores a review. An account has one review per condition: a second post replaces the first
+     * (its text, stars and date; a moderation decision on it stands), so the average counts each
+     * account once however often it posts.
+     */
+    add: (review: NewReview, now = new Date()) =>
+      db.transaction(async (tx) => {
+        if (review.userId === null) return recordReview(tx, review, now);
+        // Two posts of one account at once on PostgreSQL take turns, as on SQLite's one connection.
+        if (db.dialect === "postgres")
+          await tx.query("SELECT pg_advisory_xact_lock(?, ?)", [AUTHOR_LOCK, review.userId]);
+        const rows = await tx.query<ReviewRow>(
+          `UPDATE reviews SET rating = ?, comment = ?, user_name = ?, created_at = ?
+           WHERE id = (SELECT MAX(id) FROM reviews WHERE user_id = ? AND slug = ?)
+           RETURNING id, user_name, created_at, rating, comment`,
+          [review.rating, review.comment, review.userName, now, review.userId, review.slug],
+        );
+        if (!rows[0]) return recordReview(tx, review, now);
+        await refreshStats(tx, review.slug);
+        return fromRow(rows[0]);
+      }),
 
     /** Moves on with every review added, hidden, restored or removed for the slug. */
     async revision(slug: string): Promise<number> {
@@ -106,35 +140,95 @@ export function reviewsRepository(db: Database) {
     },
 
     /**
-     * Records one report per reporter; the `threshold`-th distinct one hides the review unless an
-     * operator has already decided to keep it.
+     * Records one report per reporter and review. A report counts toward hiding only when the
+     * caller vouches for the reporter's standing and the reporter did not write the review; the
+     * `threshold`-th counting report hides the review unless an operator has decided on it, and
+     * only while its condition has had fewer than `hidesPerDay` such hides in the last day. Every
+     * other report waits for the operator.
      */
     report(
-      report: { reviewId: number; reporter: string; reason: string; threshold: number },
+      report: {
+        reviewId: number;
+        reporter: string;
+        reason: string;
+        /** The reporting account when it has standing, else undefined. */
+        standing: number | undefined;
+        threshold: number;
+        hidesPerDay: number;
+      },
       now = new Date(),
     ): Promise<ReportOutcome> {
       return db.transaction(async (tx) => {
-        const found = await tx.query<{ slug: string; moderation: Moderation }>(
-          "SELECT slug, moderation FROM reviews WHERE id = ?",
+        // One report at a time per review on PostgreSQL, so that concurrent reports count right.
+        const found = await tx.query<{ slug: string; moderation: Moderation; user_id: number | null }>(
+          `SELECT slug, moderation, user_id FROM reviews WHERE id = ?${forUpdate(db)}`,
           [report.reviewId],
         );
-        if (!found[0]) return "missing";
+        const review = found[0];
+        if (!review) return "missing";
+        const counts =
+          report.standing !== undefined &&
+          (review.user_id === null || Number(review.user_id) !== report.standing);
         await tx.query(
-          `INSERT INTO review_reports (review_id, reporter, reason, created_at) VALUES (?, ?, ?, ?)
+          `INSERT INTO review_reports (review_id, reporter, reason, created_at, counts) VALUES (?, ?, ?, ?, ?)
            ON CONFLICT (review_id, reporter) DO NOTHING`,
-          [report.reviewId, report.reporter, report.reason, now],
+          [report.reviewId, report.reporter, report.reason, now, counts ? 1 : 0],
         );
-        if (found[0].moderation !== "none") return "recorded";
+        if (!counts || review.moderation !== "none") return "recorded";
         const counted = await tx.query<{ n: number }>(
-          "SELECT COUNT(*) AS n FROM review_reports WHERE review_id = ?",
+          "SELECT COUNT(*) AS n FROM review_reports WHERE review_id = ? AND counts = 1",
           [report.reviewId],
         );
-        if (Number(counted[0].n) >= report.threshold) {
-          await tx.query("UPDATE reviews SET moderation = 'hidden' WHERE id = ?", [report.reviewId]);
-          await refreshStats(tx, found[0].slug);
-        }
-        return "recorded";
+        if (Number(counted[0].n) < report.threshold) return "recorded";
+        // The condition's hides of the day are counted under its stats row's lock.
+        await tx.query(`SELECT revision FROM review_stats WHERE slug = ?${forUpdate(db)}`, [review.slug]);
+        const hides = await tx.query<{ n: number }>(
+          "SELECT COUNT(*) AS n FROM reviews WHERE slug = ? AND hidden_by_reports_at > ?",
+          [review.slug, new Date(now.getTime() - DAY_MS)],
+        );
+        if (Number(hides[0].n) >= report.hidesPerDay) return "recorded";
+        await tx.query("UPDATE reviews SET moderation = 'hidden', hidden_by_reports_at = ? WHERE id = ?", [
+          now,
+          report.reviewId,
+        ]);
+        await refreshStats(tx, review.slug);
+        return "hidden";
       });
+    },
+
+    /**
+     * What waits for the operator, oldest first: every review with reports made since the
+     * operator last decided on it (or ever, when they have not), whether or not the reports hid it.
+     */
+    async operatorQueue(): Promise<QueueEntry[]> {
+      const rows = await db.query<
+        ReviewRow & {
+          slug: string;
+          moderation: Moderation;
+          waiting_since: unknown;
+          waiting: number;
+          counting: number;
+        }
+      >(
+        `SELECT r.id, r.slug, r.user_name, r.created_at, r.rating, r.comment, r.moderation,
+           MIN(p.created_at) AS waiting_since, COUNT(*) AS waiting, SUM(p.counts) AS counting
+         FROM reviews r JOIN review_reports p ON p.review_id = r.id
+         WHERE r.decided_at IS NULL OR p.created_at > r.decided_at
+         GROUP BY r.id, r.slug, r.user_name, r.created_at, r.rating, r.comment, r.moderation
+         ORDER BY MIN(p.created_at), r.id`,
+      );
+      const reasons = await db.query<{ review_id: number; reason: string }>(
+        "SELECT review_id, reason FROM review_reports WHERE reason <> '' ORDER BY created_at",
+      );
+      return rows.map((row) => ({
+        ...fromRow(row),
+        slug: row.slug,
+        moderation: row.moderation,
+        waitingSince: isoTime(row.waiting_since),
+        reports: Number(row.waiting),
+        counting: Number(row.counting),
+        reasons: reasons.filter((r) => Number(r.review_id) === Number(row.id)).map((r) => r.reason),
+      }));
     },
 
     /** Reviews that were reported or moderated, most reported first. */
@@ -165,8 +259,8 @@ export function reviewsRepository(db: Database) {
     moderate(id: number, moderation: "hidden" | "kept"): Promise<boolean> {
       return db.transaction(async (tx) => {
         const rows = await tx.query<{ slug: string }>(
-          "UPDATE reviews SET moderation = ? WHERE id = ? RETURNING slug",
-          [moderation, id],
+          "UPDATE reviews SET moderation = ?, decided_at = ? WHERE id = ? RETURNING slug",
+          [moderation, new Date(), id],
         );
         if (!rows[0]) return false;
         await refreshStats(tx, rows[0].slug);

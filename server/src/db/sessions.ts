@@ -1,9 +1,17 @@
-import type { Sql } from "./database";
+import { isoTime } from "./database";
+import type { Sql } from "./types";
 
 /** Sessions one account keeps at most (devices signed in at once); the oldest goes first. */
 export const SESSIONS_KEPT = 20;
 
-export type SessionOwner = { userId: number; name: string };
+/** The account behind a session, with what its standing is judged by. */
+export type SessionOwner = {
+  userId: number;
+  name: string;
+  email: string;
+  verified: boolean;
+  createdAt: Date;
+};
 
 /** Sessions are keyed by the SHA-256 of their token; the token itself is never stored. */
 export function sessionsRepository(db: Sql) {
@@ -35,12 +43,28 @@ export function sessionsRepository(db: Sql) {
     },
 
     async ownerOf(tokenHash: string, now = new Date()): Promise<SessionOwner | undefined> {
-      const rows = await db.query<{ user_id: number; name: string }>(
-        `SELECT s.user_id, u.name FROM sessions s JOIN users u ON u.id = s.user_id
+      const rows = await db.query<{
+        user_id: number;
+        name: string;
+        email: string;
+        email_verified_at: unknown;
+        created_at: unknown;
+      }>(
+        `SELECT s.user_id, u.name, u.email, u.email_verified_at, u.created_at
+         FROM sessions s JOIN users u ON u.id = s.user_id
          WHERE s.token_hash = ? AND s.expires_at > ?`,
         [tokenHash, now],
       );
-      return rows[0] && { userId: Number(rows[0].user_id), name: rows[0].name };
+      const row = rows[0];
+      return (
+        row && {
+          userId: Number(row.user_id),
+          name: row.name,
+          email: row.email,
+          verified: row.email_verified_at !== null && row.email_verified_at !== undefined,
+          createdAt: new Date(isoTime(row.created_at)),
+        }
+      );
     },
   };
 }

@@ -1,7 +1,7 @@
 import fs from "node:fs";
 import path from "node:path";
 import BetterSqlite3 from "better-sqlite3";
-import type { Database, Row, Sql } from "./database";
+import type { Database, Row, Sql } from "./types";
 import { DatabaseUnavailableError } from "./unavailable";
 
 // Errors that say "not now" rather than "never": a lock held elsewhere, a full or failing disk, a

@@ -1,9 +1,12 @@
 import { databaseCounters } from "./counters";
-import { openDatabase, type Database, type DatabaseTarget } from "./database";
+import { openDatabase } from "./database";
+import type { Database, DatabaseTarget } from "./types";
 import { favouritesRepository } from "./favourites";
 import { migrate } from "./migrations";
 import { passwordResetsRepository } from "./passwordResets";
-import { accountReporter, removeReviewsOf, reviewsRepository } from "./reviews";
+import { emailVerificationsRepository } from "./emailVerifications";
+import { secretsRepository } from "./secrets";
+import { removeReviewsOf, reviewsRepository } from "./reviews";
 import { sessionsRepository } from "./sessions";
 import { usersRepository } from "./users";
 
@@ -24,26 +27,40 @@ export function createStore(target: DatabaseTarget & { writeCheckMs?: number }) 
     sessions: sessionsRepository(db),
     reviews: reviewsRepository(db),
     passwordResets: passwordResetsRepository(db),
+    emailVerifications: emailVerificationsRepository(db),
+    secrets: secretsRepository(db),
+    /** Spends a link mailed at sign-up (or sent again) and marks its account's address as proved.
+     * Resolves to the account, or undefined when the link does not hold. */
+    verifyEmail(tokenHash: string, now = new Date()) {
+      return db.transaction(async (tx) => {
+        const userId = await emailVerificationsRepository(tx).consume(tokenHash, now);
+        if (userId === undefined) return undefined;
+        const users = usersRepository(tx);
+        await users.markVerified(userId, now);
+        return users.findById(userId);
+      });
+    },
     /** Sets a new password through a reset link: the link is spent and every session of the
-     * account ends. Resolves to the account, or undefined when the link does not hold. */
+     * account ends. The link came through the mailbox, so the address counts as proved. Resolves to
+     * the account, or undefined when the link does not hold. */
     resetPassword(tokenHash: string, passwordHash: string, now = new Date()) {
       return db.transaction(async (tx) => {
         const userId = await passwordResetsRepository(tx).consume(tokenHash, now);
         if (userId === undefined) return undefined;
         const users = usersRepository(tx);
         await users.setPassword(userId, passwordHash);
+        await users.markVerified(userId, now);
         await sessionsRepository(tx).revokeAll(userId);
         await passwordResetsRepository(tx).removeAll(userId);
         return users.findById(userId);
       });
     },
-    /** The account goes with its sessions, reset links, reviews and reports; the averages follow. */
+    /** The account goes with its sessions, links, saved conditions and reviews; the averages
+     * follow. Its reports on others' reviews stay, without the account, as the operator's evidence. */
     deleteAccount(userId: number) {
       return db.transaction(async (tx) => {
         await removeReviewsOf(tx, userId);
-        await tx.query("DELETE FROM review_reports WHERE reporter = ?", [accountReporter(userId)]);
-        await tx.query("DELETE FROM favourites WHERE user_id = ?", [userId]);
-        await tx.query("DELETE FROM users WHERE id = ?", [userId]);
+        await usersRepository(tx).remove(userId);
       });
     },
     counters,

@@ -1,15 +1,30 @@
 import { mailboxKey, normalEmail, normalName } from "../text";
-import type { Sql } from "./database";
+import type { Sql } from "./types";
 
-export type UserRecord = { id: number; name: string; email: string; passwordHash: string };
+export type UserRecord = {
+  id: number;
+  name: string;
+  email: string;
+  passwordHash: string;
+  /** Whether the owner has opened the link mailed to the address. */
+  verified: boolean;
+};
 
-type UserRow = { id: number; name: string; email: string; password_hash: string };
+type UserRow = {
+  id: number;
+  name: string;
+  email: string;
+  password_hash: string;
+  email_key: string;
+  email_verified_at: unknown;
+};
 
 const fromRow = (row: UserRow): UserRecord => ({
   id: Number(row.id),
   name: row.name,
   email: row.email,
   passwordHash: row.password_hash,
+  verified: row.email_verified_at !== null && row.email_verified_at !== undefined,
 });
 
 /** E-mails are unique regardless of case, surrounding blanks, Unicode normal form and a root dot. */
@@ -32,7 +47,7 @@ function legacyKeys(email: string): string[] {
   return [...keys];
 }
 
-const COLUMNS = "id, name, email, password_hash";
+const COLUMNS = "id, name, email, password_hash, email_key, email_verified_at";
 
 export function usersRepository(db: Sql) {
   async function findLegacy(email: string): Promise<UserRow | undefined> {
@@ -64,9 +79,7 @@ export function usersRepository(db: Sql) {
     },
 
     async findById(id: number): Promise<UserRecord | undefined> {
-      const rows = await db.query<UserRow>("SELECT id, name, email, password_hash FROM users WHERE id = ?", [
-        id,
-      ]);
+      const rows = await db.query<UserRow>(`SELECT ${COLUMNS} FROM users WHERE id = ?`, [id]);
       return rows[0] && fromRow(rows[0]);
     },
 
@@ -74,12 +87,29 @@ export function usersRepository(db: Sql) {
       await db.query("UPDATE users SET password_hash = ? WHERE id = ?", [passwordHash, id]);
     },
 
+    /** The account goes; its sessions, reset links and saved conditions cascade with it. */
+    async remove(id: number): Promise<void> {
+      await db.query("DELETE FROM users WHERE id = ?", [id]);
+    },
+
+    /** One query whether or not the e-mail has an account, so that neither answer is quicker. */
     async findByEmail(email: string): Promise<UserRecord | undefined> {
-      const rows = await db.query<UserRow>(`SELECT ${COLUMNS} FROM users WHERE email_key = ?`, [
-        emailKey(email),
-      ]);
-      const row = rows[0] ?? (await findLegacy(email));
+      const key = emailKey(email);
+      const keys = [key, ...legacyKeys(email)];
+      const rows = await db.query<UserRow>(
+        `SELECT ${COLUMNS} FROM users WHERE email_key IN (${keys.map(() => "?").join(", ")}) ORDER BY id`,
+        keys,
+      );
+      const row = rows.find((r) => r.email_key === key) ?? rows.find((r) => mailboxKey(r.email) === key);
       return row && fromRow(row);
+    },
+
+    /** Marks the address as proved; the first proof's time stands. */
+    async markVerified(id: number, now = new Date()): Promise<void> {
+      await db.query("UPDATE users SET email_verified_at = ? WHERE id = ? AND email_verified_at IS NULL", [
+        now,
+        id,
+      ]);
     },
   };
 }

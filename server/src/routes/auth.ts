@@ -9,12 +9,17 @@ import { newSessionToken } from "../auth/sessions";
 import type { Store } from "../db/store";
 import { HttpError, fieldMessages } from "../errors";
 import { hasAsciiLookalike, TEXT_MESSAGES } from "../text";
+import type { MailLinks } from "../mail/links";
 import { addressAllowList, type Limits } from "./limits";
+import { waitText } from "./wait";
 
 export const AUTH_MESSAGES = {
   invalid: "Invalid email or password.",
   taken: "An account with this email already exists.",
-  tooMany: "Too many attempts. Please wait a minute and try again.",
+  tooMany: (wait: string) => `Too many attempts. Please wait ${wait} and try again.`,
+  /** The account is held for new devices: the owner can get in at once through the mailbox. */
+  held: (wait: string) =>
+    `Too many attempts on this account. Please wait ${wait} and try again, or set a new password with "Forgot password?" to sign in now.`,
 };
 
 const signInMessages = fieldMessages({
@@ -23,16 +28,17 @@ const signInMessages = fieldMessages({
 });
 
 const signUpMessages = fieldMessages({
-  name: "Please enter your name (up to 100 characters).",
-  email: "Please enter a valid e-mail address.",
-  password: "Your password must be 6 to 256 characters long.",
+  name: TEXT_MESSAGES.name,
+  email: TEXT_MESSAGES.email,
+  password: TEXT_MESSAGES.passwordLength,
 });
 
-type Deps = { store: Store; passwords: PasswordHasher; limits: Limits; guard: SignInGuard };
+type Deps = { store: Store; passwords: PasswordHasher; limits: Limits; guard: SignInGuard; links: MailLinks };
 
-export async function authRoutes(app: FastifyInstance, { store, passwords, limits, guard }: Deps) {
+export async function authRoutes(app: FastifyInstance, { store, passwords, limits, guard, links }: Deps) {
   const api = app.withTypeProvider<TypeBoxTypeProvider>();
-  const tooMany = () => new HttpError(429, AUTH_MESSAGES.tooMany);
+  const tooMany = (seconds = limits.windowMs / 1000) =>
+    new HttpError(429, AUTH_MESSAGES.tooMany(waitText(seconds)));
   // Every sign-in from one address, successful ones too: each costs a password check.
   const signInsByAddress = app.createRateLimit({
     max: limits.signInsPerAddress,
@@ -57,23 +63,25 @@ export async function authRoutes(app: FastifyInstance, { store, passwords, limit
     },
     async (req, reply) => {
       const address = normalizeIP(req.ip);
-      const refuse = (seconds: number) => {
+      // The message states the same wait as Retry-After.
+      const refuse = (seconds: number, held = false) => {
         reply.header("retry-after", String(seconds));
-        return tooMany();
+        return held ? new HttpError(429, AUTH_MESSAGES.held(waitText(seconds))) : tooMany(seconds);
       };
       for (const limit of [signInsByAddress, failuresByAddress]) {
         const count = await limit(req);
         if (!count.isAllowed && count.isExceeded) throw refuse(count.ttlInSeconds);
       }
       // The account's counters are only read here; only a failure adds to them.
-      const wait = await guard.waitSeconds(req.body.email, address);
-      if (wait > 0) throw refuse(wait);
+      const wait = await guard.wait(req.body.email, address);
+      if (wait.seconds > 0) throw refuse(wait.seconds, wait.held);
 
       const user = await store.users.findByEmail(req.body.email);
       // Unknown e-mails are checked against a dummy hash: same answer, same time.
       const valid = await passwords.verify(user?.passwordHash, req.body.password);
       if (!user || !valid) {
-        await guard.failed(req.body.email, address);
+        const holds = await guard.failed(req.body.email, address);
+        if (holds && user) links.holdWarning(reply, user);
         throw new HttpError(401, AUTH_MESSAGES.invalid);
       }
 
@@ -84,7 +92,15 @@ export async function authRoutes(app: FastifyInstance, { store, passwords, limit
         userId: user.id,
         expiresAt: session.expiresAt,
       });
-      return { user: { id: user.id, name: user.name, email: user.email, token: session.token } };
+      return {
+        user: {
+          id: user.id,
+          name: user.name,
+          email: user.email,
+          token: session.token,
+          verified: user.verified,
+        },
+      };
     },
   );
 
@@ -98,7 +114,7 @@ export async function authRoutes(app: FastifyInstance, { store, passwords, limit
           max: limits.signUpsPerAddress,
           timeWindow: limits.windowMs,
           allowList: addressAllowList(limits),
-          errorResponseBuilder: tooMany,
+          errorResponseBuilder: () => tooMany(),
         },
       },
     },
@@ -109,6 +125,8 @@ export async function authRoutes(app: FastifyInstance, { store, passwords, limit
       const passwordHash = await passwords.hash(password);
       const user = await store.users.create({ name, email, passwordHash });
       if (!user) throw new HttpError(409, AUTH_MESSAGES.taken);
+      // Sign-in and reviews work at once; standing (reports that count) waits for the link.
+      links.verification(reply, user);
       return reply.code(201).send({ user: { id: user.id, name: user.name, email: user.email } });
     },
   );

@@ -1,10 +1,10 @@
 import type { TypeBoxTypeProvider } from "@fastify/type-provider-typebox";
 import type { FastifyInstance, FastifyRequest } from "fastify";
+import { requireAccount } from "../auth/account";
 import { LIMITS } from "../../../contract/limits";
 import { API_PATHS } from "../../../contract/paths";
 import { AuthorizationHeader, FavouritesBody, FavouritesReply } from "../../../contract/schemas";
 import { normaliseSlugs } from "../../../data/favourites";
-import { bearerToken, hashToken } from "../auth/sessions";
 import type { Store } from "../db/store";
 import { HttpError, fieldMessages } from "../errors";
 
@@ -19,15 +19,9 @@ type Deps = { store: Store; slugs: readonly string[] };
 export async function favouriteRoutes(app: FastifyInstance, { store, slugs }: Deps) {
   const api = app.withTypeProvider<TypeBoxTypeProvider>();
 
-  // The account is settled before the body is validated: a stranger learns nothing from a 400.
-  const owners = new WeakMap<FastifyRequest, number>();
-  async function signedIn(req: FastifyRequest): Promise<void> {
-    const token = bearerToken(req.headers.authorization);
-    const owner = token === undefined ? undefined : await store.sessions.ownerOf(hashToken(token));
-    if (!owner) throw new HttpError(401, FAVOURITE_MESSAGES.signIn);
-    owners.set(req, owner.userId);
-  }
-  const ownerOf = (req: FastifyRequest) => owners.get(req)!;
+  // Refused before the body is validated: a stranger learns nothing from a 400.
+  const signedIn = requireAccount(FAVOURITE_MESSAGES.signIn);
+  const ownerOf = (req: FastifyRequest) => req.account!.userId;
 
   api.get(
     API_PATHS.favourites,

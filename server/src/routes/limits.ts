@@ -18,8 +18,19 @@ export type Limits = {
   signUpsPerAddress: number;
   reviewPostsPerAddress: number;
   passwordResetsPerAddress: number;
-  passwordResetsPerEmail: number;
+  /** Reset mails one e-mail may be sent per hour and per day, counted where every process sees
+   * them; a request beyond them waits, and the last link sent keeps working. */
+  passwordResetsPerEmailPerHour: number;
+  passwordResetsPerEmailPerDay: number;
+  /** Verification mails one account may ask for again, per hour and per day. */
+  verificationsPerAccountPerHour: number;
+  verificationsPerAccountPerDay: number;
   reportsPerAddress: number;
+  /** Reviews that reports may take off one condition's list per day; later reports wait for the
+   * operator. */
+  hidesPerConditionPerDay: number;
+  /** Signed-out reviews one address may post per condition per day. */
+  anonymousReviewsPerConditionPerDay: number;
   /** Per-address limits skip clients on this machine (the browser beside a single-machine
    * install, a local test suite). Behind a proxy, TRUST_PROXY makes the real client the address,
    * and only the address the trusted hops report counts. The per-account limits always apply. */
@@ -37,8 +48,13 @@ export const DEFAULT_LIMITS: Limits = {
   signUpsPerAddress: 10,
   reviewPostsPerAddress: 20,
   passwordResetsPerAddress: 10,
-  passwordResetsPerEmail: 3,
+  passwordResetsPerEmailPerHour: 3,
+  passwordResetsPerEmailPerDay: 6,
+  verificationsPerAccountPerHour: 3,
+  verificationsPerAccountPerDay: 6,
   reportsPerAddress: 20,
+  hidesPerConditionPerDay: 3,
+  anonymousReviewsPerConditionPerDay: 1,
   exemptLoopback: true,
 };
 

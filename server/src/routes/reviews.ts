@@ -1,5 +1,5 @@
 import type { TypeBoxTypeProvider } from "@fastify/type-provider-typebox";
-import type { FastifyInstance, FastifyRequest } from "fastify";
+import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import type { Static } from "typebox";
 import { LIMITS } from "../../../contract/limits";
 import { API_PATHS } from "../../../contract/paths";
@@ -10,8 +10,9 @@ import {
   ReviewsQuery,
   type ReviewPostRequest,
 } from "../../../contract/schemas";
-import { bearerToken, hashToken } from "../auth/sessions";
 import { readCursor } from "../db/reviews";
+import type { AddressDigests } from "../auth/addressKey";
+import type { Counters } from "../db/counters";
 import type { Store } from "../db/store";
 import { HttpError, fieldMessages } from "../errors";
 import { sendJson, type EncodedJson } from "./encoded";
@@ -23,13 +24,27 @@ export const REVIEW_MESSAGES = {
   signInAgain: "Please sign in again to post a review under your name.",
   otherAccount: "You can only post reviews for the account you are signed in with.",
   tooMany: "You are posting reviews too quickly. Please wait a minute and try again.",
+  anonymousAgain:
+    "A review of this condition was already posted from your connection today. Please sign in to post yours, or try again tomorrow.",
 };
 
 const REVIEW_CURSOR_MESSAGE = "Please list older reviews from the cursor the last page gave.";
 
-type Deps = { store: Store; limits: Limits; slugs: readonly string[]; listLimit?: number };
+const DAY_MS = 24 * 60 * 60_000;
 
-export async function reviewRoutes(app: FastifyInstance, { store, limits, slugs, listLimit }: Deps) {
+type Deps = {
+  store: Store;
+  limits: Limits;
+  slugs: readonly string[];
+  listLimit?: number;
+  counters: Counters;
+  addressDigest: AddressDigests;
+};
+
+export async function reviewRoutes(
+  app: FastifyInstance,
+  { store, limits, slugs, listLimit, counters, addressDigest }: Deps,
+) {
   const api = app.withTypeProvider<TypeBoxTypeProvider>();
   const known = new Set(slugs);
   const pageSize = listLimit ?? LIMITS.reviewPage;
@@ -86,11 +101,21 @@ export async function reviewRoutes(app: FastifyInstance, { store, limits, slugs,
   const postBody = ReviewPostBody(slugs);
 
   /** The account behind the bearer token when the post names a user, else the anonymous author. */
-  async function authorOf(req: FastifyRequest<{ Body: ReviewPostRequest }>) {
+  async function authorOf(req: FastifyRequest<{ Body: ReviewPostRequest }>, reply: FastifyReply) {
     const { userId } = req.body;
-    if (userId === undefined) return { userId: null, name: ANONYMOUS_NAME };
-    const token = bearerToken(req.headers.authorization);
-    const owner = token === undefined ? undefined : await store.sessions.ownerOf(hashToken(token));
+    if (userId === undefined) {
+      // Signed out, one address speaks once per condition a day (the machine itself aside).
+      if (!addressAllowList(limits)(req)) {
+        const key = `review:address:${await addressDigest(req.ip)}:${req.body.slug}`;
+        const posted = await counters.hit(key, DAY_MS);
+        if (posted.count > limits.anonymousReviewsPerConditionPerDay) {
+          reply.header("retry-after", String(Math.max(1, Math.ceil(posted.ttlMs / 1000))));
+          throw new HttpError(429, REVIEW_MESSAGES.anonymousAgain);
+        }
+      }
+      return { userId: null, name: ANONYMOUS_NAME };
+    }
+    const owner = req.account;
     if (!owner) throw new HttpError(401, REVIEW_MESSAGES.signInAgain);
     if (owner.userId !== userId) throw new HttpError(403, REVIEW_MESSAGES.otherAccount);
     return owner;
@@ -104,7 +129,7 @@ export async function reviewRoutes(app: FastifyInstance, { store, limits, slugs,
         userId: "Your account could not be recognised. Please sign in again.",
         slug: "Please choose one of the conditions in the app.",
         rating: "Please give a rating of 1 to 5 stars.",
-        comment: "Please write a comment of up to 2000 characters.",
+        comment: `Please write a comment of up to ${LIMITS.commentMax} characters.`,
       }),
       config: {
         rateLimit: {
@@ -116,7 +141,7 @@ export async function reviewRoutes(app: FastifyInstance, { store, limits, slugs,
       },
     },
     async (req, reply) => {
-      const author = await authorOf(req);
+      const author = await authorOf(req, reply);
       const { slug, rating, comment } = req.body;
       const saved = await store.reviews.add({
         slug,

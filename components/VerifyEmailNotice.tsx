@@ -1,0 +1,91 @@
+import { useFocusEffect } from "expo-router";
+import { useCallback, useState } from "react";
+import { StyleSheet, Text, View } from "react-native";
+import type { User } from "@/contract/user";
+import { Button } from "@/components/Button";
+import { FormMessage } from "@/components/FormMessage";
+import { fetchVerified, resendVerification } from "@/lib/verification";
+import { Colors, FontFamily, FontSize, Spacing } from "@/theme";
+
+type Props = { user: User };
+
+/**
+ * Whether the signed-in account's e-mail is verified, asked of the service whenever the screen
+ * comes into view (the link may have been opened elsewhere); until it is, a way to have the link
+ * sent again. Shows nothing while the service cannot say.
+ */
+export function VerifyEmailNotice({ user }: Props) {
+  const token = typeof user.token === "string" ? user.token : undefined;
+  const [verified, setVerified] = useState<boolean | undefined>(
+    typeof user.verified === "boolean" ? user.verified : undefined,
+  );
+  const [busy, setBusy] = useState(false);
+  const [notice, setNotice] = useState("");
+  const [error, setError] = useState("");
+
+  useFocusEffect(
+    useCallback(() => {
+      let live = true;
+      void fetchVerified(token).then((known) => {
+        if (live && known !== undefined) setVerified(known);
+      });
+      return () => {
+        live = false;
+      };
+    }, [token]),
+  );
+
+  const handleSendAgain = async () => {
+    setNotice("");
+    setError("");
+    setBusy(true);
+    const outcome = await resendVerification(token);
+    setBusy(false);
+    if (!outcome.ok) return setError(outcome.error);
+    if (outcome.verified) setVerified(true);
+    setNotice(outcome.message);
+  };
+
+  if (verified === undefined) return null;
+  if (verified) return <Text style={styles.verified}>E-mail verified</Text>;
+  return (
+    <View style={styles.box}>
+      <Text style={styles.heading} accessibilityRole="header">
+        Verify your e-mail
+      </Text>
+      <Text style={styles.text}>Open the link we mailed you to verify your address.</Text>
+      {notice !== "" && (
+        <Text style={styles.text} accessibilityLiveRegion="polite">
+          {notice}
+        </Text>
+      )}
+      <FormMessage message={error} />
+      <Button
+        label="Send again"
+        variant="outline"
+        size="small"
+        busy={busy}
+        onPress={handleSendAgain}
+        style={styles.button}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { marginTop: Spacing.md },
+  heading: { fontFamily: FontFamily.heading, fontSize: FontSize.h4, color: Colors.darkMaroon },
+  text: {
+    marginTop: Spacing.xs,
+    fontFamily: FontFamily.body,
+    fontSize: FontSize.body,
+    color: Colors.darkMaroon,
+  },
+  verified: {
+    marginTop: Spacing.xs,
+    fontFamily: FontFamily.body,
+    fontSize: FontSize.caption,
+    color: Colors.darkMaroon60,
+  },
+  button: { alignSelf: "flex-start", marginTop: Spacing.sm },
+});
