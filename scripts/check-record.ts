@@ -3,6 +3,7 @@
 import { existsSync } from "node:fs";
 import path from "node:path";
 import { pathToFileURL } from "node:url";
+import { uncautionedTexts } from "../data/cautions";
 import { buildHaystack } from "../data/search";
 import { unsourcedTempleFacts } from "../data/sourceCheck";
 import { templeSources } from "../data/sources";
@@ -113,6 +114,7 @@ export function checkRecord(c: Condition, testimonials: Testimonial[]): Problems
     if (INVENTED_ATTRIBUTION.test(t.attribution))
       p.push(`testimonials[${i}].attribution: names no source (${t.attribution})`);
   });
+  p.push(...uncautionedTexts(c, testimonials));
   p.push(...unsourcedTempleFacts([c], templeSources));
   const hay = buildHaystack(c);
   for (const [word, owners] of Object.entries(RESERVED_SEARCH_WORDS))

@@ -45,7 +45,7 @@ export const condition: Condition = {
     {
       title: "The Period of Abstinence",
       detail:
-        "For as long as the prasada is taken, the devotee keeps away from alcohol and meat; some are also asked to avoid non-vegetarian food altogether, and garlic and onion. The restraint is itself an offering, kept with prayer each morning, and families often keep it alongside the one for whom they pray.",
+        "For as long as the prasada is taken (ask a doctor before swallowing any), the devotee keeps away from alcohol and meat; some are also asked to avoid non-vegetarian food altogether, and garlic and onion. The restraint is itself an offering, kept with prayer each morning, and families often keep it alongside the one for whom they pray.",
     },
     {
       title: "Vow Offerings of Thanks",

@@ -41,7 +41,7 @@ export const condition: Condition = {
     {
       title: "Abhishekam of the Sugarcane Lingam",
       detail:
-        "Devotees book an abhishekam with milk, curd, tender-coconut water and sacred ash, and watch as the priest bathes the lingam. It is then that the ridges of the cane bundle show most clearly. The sufferer’s name and birth star are spoken in the sankalpa, and the abhishekam water is received as theertham.",
+        "Devotees book an abhishekam with milk, curd, tender-coconut water and sacred ash, and watch as the priest bathes the lingam. It is then that the ridges of the cane bundle show most clearly. The sufferer’s name and birth star are spoken in the sankalpa, and the abhishekam water is received as theertham; diabetics ask their doctor before sipping it, or touch it to the forehead.",
     },
     {
       title: "Prayer in Place of the Sugar Offering",

@@ -47,7 +47,7 @@ export const condition: Condition = {
     {
       title: "Nataraja Abhishekam (10:00 – 11:00 AM)",
       detail:
-        "Every day in the late morning the priests bathe the Panchanadhana Nataraja with milk, curd, tender-coconut water, sandal paste and sacred water. Devotees who come for the kidneys try to be present for this hour, giving the sufferer’s name and birth star for the sankalpa and receiving the abhishekam theertham.",
+        "Every day in the late morning the priests bathe the Panchanadhana Nataraja with milk, curd, tender-coconut water, sandal paste and sacred water. Devotees who come for the kidneys try to be present, giving the sufferer’s name and birth star for the sankalpa and receiving the abhishekam theertham; on dialysis or a fluid limit, sip it only if the doctor allows, or touch it to the forehead.",
     },
     {
       title: "Brahma Theertham with Honey",

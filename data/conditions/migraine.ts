@@ -71,7 +71,7 @@ export const condition: Condition = {
     {
       title: "Budhan Worship on Wednesday (Thiruvenkadu)",
       detail:
-        "Budhan, the planet of the nerves, speech and intellect in jyotisha, has his own shrine at Thiruvenkadu. On Wednesdays devotees offer green cloth and whole green gram, light lamps and recite Budhan’s names, and many also bathe or sprinkle themselves with water from the temple’s three sacred tanks.",
+        "Budhan, the planet of the nerves, speech and intellect in jyotisha, has his own shrine at Thiruvenkadu. On Wednesdays devotees offer green cloth and whole green gram, light lamps and recite Budhan’s names, and many also bathe or sprinkle themselves with water from the temple’s three sacred tanks; the frail, wounded or unwell ask a doctor before bathing, or only sprinkle it.",
     },
   ],
   healingProtocol: [
@@ -79,7 +79,7 @@ export const condition: Condition = {
     "Travel rested and keep water with you, since hunger, heat and glare can bring on an attack.",
     "Visit the Palani shrine first and touch your head to its three steps with a quiet prayer.",
     "Offer arugampul and an archana to Vinayagar, chanting the Vakratunda verse softly.",
-    "Keep fasts light; eat on time and rest in the shade between darshans and climbs.",
+    "Fast only as your doctor allows; eat on time and rest in the shade between darshans and climbs.",
     "Write down your attack days and triggers, and share the record with your doctor.",
     "Continue your prescribed treatment and consult your neurologist; let worship complement it, never replace it.",
   ],

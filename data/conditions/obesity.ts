@@ -62,7 +62,7 @@ export const condition: Condition = {
   healingProtocol: [
     "Make a sankalpa at home, naming the person for whom you pray and the change you seek.",
     "Choose a new-moon, full-moon or Ashwini day for your visit and plan the journey calmly.",
-    "Eat lightly on the day of the visit and walk the last stretch to the temple if you are able.",
+    "Eat lightly, as your doctor advises, and walk the last stretch to the temple if you are able.",
     "Take darshan of the west-facing Lord and circle the inner prakaram slowly three times.",
     "Pray before Gajasamhara Murthy for mastery over craving and light a small ghee lamp.",
     "Offer an archana to Periyanayaki and chant the Rudram verse on Shiva as medicine.",
