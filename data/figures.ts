@@ -1,0 +1,15 @@
+// Written by scripts/make-summaries.ts from the catalogue and its fact ledger: do not edit by hand.
+import type { CatalogueFigures } from "./countFigures";
+
+export const catalogueFigures: Readonly<CatalogueFigures> = Object.freeze({
+  conditions: 12,
+  healthConditions: 11,
+  lifeConcerns: 1,
+  temples: 27,
+  rituals: 49,
+  pages: 119,
+  templePages: 3,
+  encyclopediaPages: 21,
+  newsPages: 12,
+  sthalaPuranaAccounts: 14,
+});
