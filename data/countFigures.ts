@@ -28,7 +28,7 @@ const PAGE_KINDS = {
   temple:
     /(^|\.)(tnhrce\.in|hrce\.tn\.gov\.in|lakshmihayagriva\.org|mannarasala\.org|areyurushreevaidyanatha\.org)$/,
   encyclopedia:
-    /(^|\.)(wikipedia\.org|wikimili\.com|wikiclassic\.com|wikimd\.com|clateway\.com|movatter\.jp|iiab\.me|osmarks\.net|boysha\.eth\.limo|piglix\.com|the-uncensored-wiki\.com)$/,
+    /(^|\.)(wikipedia\.org|wikimili\.com|wikiclassic\.com|wikimd\.com|clateway\.com|movatter\.jp|iiab\.me|kiwix\.haohe\.fun|osmarks\.net|boysha\.eth\.limo|piglix\.com|the-uncensored-wiki\.com)$/,
   news: /(^|\.)(thehindu\.com|newindianexpress\.com|daijiworld\.com|dinamalar\.com|timesnownews\.com|tv9english\.com|pratidintime\.com|hindustantimes\.com)$/,
 } as const;
 

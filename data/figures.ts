@@ -7,9 +7,9 @@ export const catalogueFigures: Readonly<CatalogueFigures> = Object.freeze({
   lifeConcerns: 1,
   temples: 27,
   rituals: 49,
-  pages: 119,
+  pages: 125,
   templePages: 3,
-  encyclopediaPages: 21,
+  encyclopediaPages: 22,
   newsPages: 12,
   sthalaPuranaAccounts: 14,
 });

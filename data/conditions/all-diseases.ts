@@ -16,7 +16,7 @@ export const condition: Condition = {
         "Tradition holds that Shiva came here as the physician of the world to relieve 4,448 diseases; it is also the Angaraka (Mars) shrine of the navagrahas and the home of Nadi palm-leaf astrology.",
       timings: "6:00 AM – 1:00 PM and 4:00 PM – 9:00 PM",
       howToReach:
-        "7 km from Sirkazhi, 17 km from Mayiladuthurai and 27 km from Chidambaram; the town has its own railway station, Vaitheeswaran Koil (VDL).",
+        "7 km from Sirkazhi and 27 km from Chidambaram; the town has its own railway station, Vaitheeswaran Koil (VDL).",
     },
   ],
   shortDescription:

@@ -16,7 +16,7 @@ export const condition: Condition = {
         "One of Kerala’s foremost shrines of the Mother Goddess, renowned for healing of the mind; some devotees also pray here for relief from joint pain and stiffness.",
       timings: "4:00 AM – 12:00 PM · 4:00 PM – 8:45 PM",
       howToReach:
-        "About 18 km from Kochi and 15 km from Ernakulam South railway station; Tripunithura and Mulanthuruthy are the nearest stations.",
+        "About 18 km from Kochi by road; the nearest railway station is Ernakulam South and the nearest airport Cochin International.",
     },
   ],
   shortDescription:

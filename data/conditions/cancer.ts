@@ -20,7 +20,7 @@ export const condition: Condition = {
     },
     {
       name: "Sri Vaidyanatheshwara Swamy Temple",
-      location: "Areyuru, about 17 km from Tumakuru, Tumakuru district, Karnataka",
+      location: "Areyuru, about 16 km from Tumakuru, Tumakuru district, Karnataka",
       deity: "Vaidyanatheshwara Swamy, Shiva as the divine physician",
       significance:
         "A village shrine of Shiva as the physician, where devotees from Bengaluru and beyond pray for those with cancer, heart and kidney ailments.",

@@ -100,7 +100,7 @@ export const condition: Condition = {
     {
       question: "Are the Puducherry and Nanganallur temples the same?",
       answer:
-        "No. Both are called Sri Lakshmi Hayagriva Perumal Temple, but they are separate shrines about 150 km apart: one at Muthialpet in Puducherry, with its Salagrama image, and one at Nanganallur in south Chennai.",
+        "No. Both are called Sri Lakshmi Hayagriva Perumal Temple, but they are separate shrines: one at Muthialpet in Puducherry, about 150 km from Chennai airport, with its Salagrama image, and one at Nanganallur in south Chennai.",
     },
     {
       question: "Can parents pray on behalf of a child?",

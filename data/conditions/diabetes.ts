@@ -14,7 +14,6 @@ export const condition: Condition = {
       deity: "Shiva as Venni Karumbeswarar, with the goddess Soundaranayagi",
       significance:
         "An old Shiva shrine of the Chola country whose lingam is said to resemble a bundle of sugarcane; devotees with diabetes come here to pray, as newspapers and temple guides report.",
-      timings: "8:00 AM – 12:00 PM · 5:00 PM – 8:00 PM",
       howToReach:
         "About 23 km from Kumbakonam and 28 km from Thanjavur, off NH 83; Needamangalam is the nearest rail junction, Tiruchirappalli the nearest airport.",
     },
@@ -112,7 +111,7 @@ export const condition: Condition = {
   ],
   seoTitle: "Diabetes Remedy Temple — Venni Karumbeswarar, Koil Venni | Sugarcane Lingam | Velmora",
   seoDescription:
-    "Venni Karumbeswarar at Koil Venni, Tiruvarur district: the Lord of Sugarcane, whom devotees seek for diabetes. The sugarcane lingam, the ants’ old offering, Pradosham, timings, how to reach and a gentle seven-step visit.",
+    "Venni Karumbeswarar at Koil Venni, Tiruvarur district: the Lord of Sugarcane, whom devotees seek for diabetes. The sugarcane lingam, the ants’ old offering, Pradosham, how to reach and a gentle seven-step visit.",
   seoKeywords: [
     "Diabetes remedy temple",
     "Venni Karumbeswarar temple",

@@ -23,7 +23,7 @@ export const condition: Condition = {
       significance:
         "Here, tradition says, Murugan worshipped Shiva after his great battle and regained his poise; families bring members with autism and troubles of the mind and nerves to pray here.",
       ritual: "Families offer archana to Thirumuruganathar and stay for the evening puja, praying for calm.",
-      timings: "6:00 AM – 12:00 PM · 4:00 PM – 8:00 PM",
+      timings: "5:30 AM – 12:45 PM · 3:30 PM – 8:15 PM",
     },
     {
       name: "Swetharanyeswarar Temple, Thiruvenkadu",

@@ -10,13 +10,13 @@ export const condition: Condition = {
   temples: [
     {
       name: "Piravi Marundeeswarar Temple",
-      location: "Thiruthuraipoondi, Tiruvarur district, Tamil Nadu (about 28 km from Tiruvarur)",
+      location: "Thiruthuraipoondi, Tiruvarur district, Tamil Nadu",
       deity: "Shiva as Piravi Marundeeswarar, facing west; goddess Periyanayaki",
       significance:
         "The great temple of Thiruthuraipoondi, where Shiva is worshipped as the medicine for the cycle of birth and as the remover of fear; some devotees also come here to pray for help with weight and its burdens.",
       timings: "6:00 AM – 11:00 AM · 4:00 PM – 8:00 PM",
       howToReach:
-        "About 28 km from Tiruvarur and 330 km from Chennai, in Tiruvarur district, in the rice country of the Kaveri delta.",
+        "In the town of Thiruthuraipoondi, where it is called the Periya Koil; its Brahma Theertham tank lies in front of the temple.",
     },
   ],
   shortDescription:
@@ -33,7 +33,7 @@ export const condition: Condition = {
     { label: "Name means", value: "Medicine for the cycle of birth" },
     { label: "Sacred form", value: "West-facing; Gajasamhara Murthy" },
     { label: "Star remedy", value: "For those born under Ashwini" },
-    { label: "From Tiruvarur", value: "About 28 km by road" },
+    { label: "Temple tank", value: "Brahma Theertham, 64 ghats" },
   ],
   region: "Tamil Nadu",
   pdfFile: "/pdfs/02_Obesity_Piravi_Marundeeswarar.pdf",
