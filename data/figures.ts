@@ -7,9 +7,9 @@ export const catalogueFigures: Readonly<CatalogueFigures> = Object.freeze({
   lifeConcerns: 1,
   temples: 27,
   rituals: 49,
-  pages: 125,
+  pages: 126,
   templePages: 3,
   encyclopediaPages: 22,
-  newsPages: 12,
+  newsPages: 13,
   sthalaPuranaAccounts: 14,
 });

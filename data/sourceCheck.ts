@@ -1,7 +1,7 @@
 // Holds the catalogue's temples against the fact ledger: a contact or timings that no ledger
 // source gives is a fault, because devotees phone these numbers and travel to these hours.
 import type { Source, TempleSources } from "./sourceTypes";
-import type { Condition } from "./types";
+import type { Condition, Testimonial } from "./types";
 
 /** Folds the ways one Indian number is written (+91, a trunk 0, blanks, hyphens) into one key. */
 export function phoneKey(text: string): string {
@@ -181,5 +181,54 @@ export function unsourcedDistances(
     ];
     for (const [where, text] of rest) check(where, text, anyTemple);
   }
+  return p;
+}
+
+// Publications that attributions call by name rather than by their address.
+const PUBLICATION_NAMES: Record<string, string> = {
+  "tv9english.com": "TV9 English",
+  "daijiworld.com": "Daijiworld",
+  "dinamalar.com": "Dinamalar",
+  "hindustantimes.com": "Hindustan Times",
+  "newindianexpress.com": "The New Indian Express",
+  "thehindu.com": "The Hindu",
+  "wikipedia.org": "Wikipedia",
+  "tandfonline.com": "Anthropology & Medicine",
+  "pratidintime.com": "Pratidin Time",
+  "teluguone.com": "TeluguOne",
+  "rssing.com": "Aalayam Kanden",
+};
+// Printed accounts: a paper, a news site, a journal or the encyclopedia, each with its year.
+const PRINTED =
+  /(^|\.)(tv9english|daijiworld|dinamalar|hindustantimes|newindianexpress|thehindu|pratidintime|tandfonline|wikipedia)\.(com|org)$/;
+
+function hostOfPage(page: string): string {
+  return (/^(?:https?:\/\/)?([^/\s]+)/.exec(page)?.[1] ?? page).replace(/^www\./, "").toLowerCase();
+}
+
+/**
+ * Each testimonial's attribution against its ledger page: it names that page's site, and gives
+ * the year the page was printed or posted when the page shows one (a blog's address carries it),
+ * or says plainly that none was found for a printed account.
+ */
+export function attributionProblems(
+  slug: string,
+  testimonials: readonly Testimonial[],
+  sources: readonly Source[] | undefined,
+): string[] {
+  const p: string[] = [];
+  testimonials.forEach((t, i) => {
+    const at = `${slug} testimonial ${i + 1} (${t.attribution})`;
+    const source = sources?.[i];
+    if (!source) return void p.push(`${at}: no ledger page`);
+    const host = hostOfPage(source.page);
+    const name = Object.entries(PUBLICATION_NAMES).find(([h]) => host === h || host.endsWith(`.${h}`))?.[1];
+    if (!t.attribution.includes(host) && !(name && t.attribution.includes(name)))
+      p.push(`${at}: names neither ${host}${name ? ` nor ${name}` : ""}, its ledger page`);
+    const posted = /\/((?:19|20)\d{2})\/\d{2}\//.exec(source.page)?.[1];
+    if (posted && !t.attribution.includes(posted)) p.push(`${at}: the page was posted in ${posted}`);
+    if (PRINTED.test(host) && !/\b(19|20)\d{2}\b|year not found/.test(t.attribution))
+      p.push(`${at}: a printed account without its year`);
+  });
   return p;
 }

@@ -1,6 +1,13 @@
 import { INVENTED_ATTRIBUTION } from "@/scripts/catalogueRules";
 import { conditionTestimonials, conditions } from "./catalogue";
-import { distancesIn, periodsOf, phoneKey, unsourcedDistances, unsourcedTempleFacts } from "./sourceCheck";
+import {
+  attributionProblems,
+  distancesIn,
+  periodsOf,
+  phoneKey,
+  unsourcedDistances,
+  unsourcedTempleFacts,
+} from "./sourceCheck";
 import { READ_TODAY, templeSources, testimonialSources } from "./sources";
 import type { TempleSources } from "./sourceTypes";
 import type { Condition, Temple } from "./types";
@@ -236,6 +243,47 @@ describe("testimonials", () => {
         .filter((t) => INVENTED_ATTRIBUTION.test(t.attribution))
         .map((t) => `${t.slug} ${t.i}: ${t.attribution}`),
     ).toEqual([]);
+  });
+
+  it("name their ledger page's site, with the year it printed or posted the account", () => {
+    const problems = Object.entries(conditionTestimonials).flatMap(([slug, list]) =>
+      attributionProblems(slug, list, testimonialSources[slug]),
+    );
+    expect(problems).toEqual([]);
+  });
+
+  // Attributions the catalogue once shipped, each against the page the ledger holds for it.
+  it.each([
+    [
+      "heart",
+      0,
+      "Periya Puranam of Sekkizhar, the life of Poosalar Nayanar",
+      /names neither newindianexpress\.com/,
+    ],
+    [
+      "asthma",
+      0,
+      "Shobha Rao Smilemaker’s visit, as Daijiworld printed it",
+      /printed account without its year/,
+    ],
+    [
+      "migraine",
+      1,
+      "Sthala purana of Thirumuruganpoondi, retold in The Hindu",
+      /printed account without its year/,
+    ],
+    ["kidney", 0, "Sthala purana of Oottathur, as navrangindia.in records it", /posted in 2018/],
+    [
+      "mind-mental-health",
+      0,
+      "Wikipedia, Prasanna Venkatachalapathy Temple",
+      /printed account without its year/,
+    ],
+  ])("fault %s testimonial %i attributed %j", (slug, i, attribution, problem) => {
+    const list = conditionTestimonials[slug].map((t, j) => (j === i ? { ...t, attribution } : t));
+    const problems = attributionProblems(slug, list, testimonialSources[slug]);
+    expect(problems).toContainEqual(expect.stringMatching(problem));
+    for (const found of problems) expect(found).toMatch(`${slug} testimonial ${i + 1} `);
   });
 
   it("speak in the first person only when a named publication printed the account, with its year", () => {

@@ -1179,8 +1179,9 @@ export const testimonialSources: Readonly<Record<string, readonly Source[]>> = {
   ],
   migraine: [
     page("http://www.palanitemples.com/english/thalaivalivinayagar.htm"),
-    page(
-      "https://www.thehindu.com/features/friday-review/history-and-culture/muruga-worshipped-siva-here/article4294634.ece",
+    // The same feature in the paper's dated print view (24 January 2013).
+    laterPage(
+      "http://www.thehindu.com/features/friday-review/religion/muruga-worshipped-siva-here/article4340135.ece",
     ),
     page("https://tamilnadu-favtourism.blogspot.com/2016/05/thirumuruganatheeswar-temple.html?m=1"),
     page("http://www.palanitemples.com/english/thalaivalivinayagar.htm"),

@@ -138,6 +138,6 @@ export const testimonials: Testimonial[] = [
   {
     quote:
       "The temple’s prasadam is the Thiruchandu Urundai, kept at the shrine of Thaiyalnayaki and given out to devotees, with a sandal paste called Nettirapidi Chandanam. The goddess is said to attend the Lord with a vessel of medicinal oil.",
-    attribution: "Temple custom of Vaitheeswaran Koil, telltofriendss.blogspot.com",
+    attribution: "Temple custom of Vaitheeswaran Koil, telltofriendss.blogspot.com, 2017",
   },
 ];

@@ -122,7 +122,7 @@ export const testimonials: Testimonial[] = [
   {
     quote:
       "Kannappan, a forest chief, spared a calf for his daughter, who loved it; the next morning girl and calf lay dead, turned to a single stone. Years later a woman sharpening her sickle on that stone saw it bleed, and a priest found in it the goddess with Vishnu.",
-    attribution: "Sthala legend of Chottanikkara, as keralamythology.blogspot.com tells it",
+    attribution: "Sthala legend of Chottanikkara, keralamythology.blogspot.com, 2013",
   },
   {
     quote:
@@ -132,7 +132,7 @@ export const testimonials: Testimonial[] = [
   {
     quote:
       "Guptan Namboodiri, pursued by a yakshi through the forest, ran into the Chottanikkara temple and cried out for help. The goddess appeared as Kali and destroyed the spirit, and the pool into which she cast it is still called the Rakthakulam.",
-    attribution: "Legend of Chottanikkara, as deepties.blogspot.com retells it",
+    attribution: "Legend of Chottanikkara, as deepties.blogspot.com retold it in 2015",
   },
   {
     quote:

@@ -182,7 +182,7 @@ export const testimonials: Testimonial[] = [
   {
     quote:
       "A Gandharva who mocked the sage Durvasa by walking like a crab was cursed to live as one in the temple tank. He worshipped Shiva daily with a lotus until Indra, missing one of his 1,008 flowers, raised his sword; the Lord opened a hole in the lingam to hide the crab, and the scar remains.",
-    attribution: "Sthala purana of Thirundudevankudi, as tntemplesproject.in records it",
+    attribution: "Sthala purana of Thirundudevankudi, tntemplesproject.in, 2017",
   },
   {
     quote:

@@ -143,7 +143,7 @@ export const testimonials: Testimonial[] = [
   {
     quote:
       "On the days of the public board examinations the Muthialpet temple holds a sahasranama archana for the students, as it has done for nearly two decades, from 10:30 in the morning on every day of the examinations.",
-    attribution: "Dinamalar, on the exam-day archana at Muthialpet (in Tamil)",
+    attribution: "Dinamalar, on the exam-day archana at Muthialpet (in Tamil; year not found)",
   },
   {
     quote:

@@ -128,7 +128,7 @@ export const testimonials: Testimonial[] = [
   {
     quote:
       "Shiva here is Karumbeswarar, the Lord of Sugarcane, and his lingam is shaped like stems of sugarcane tied together in a bundle. The temple is counted among the 275 Shiva shrines praised in the Tevaram hymns of the Saiva saints.",
-    attribution: "Temple tradition of Koil Venni, as TV9 English reported it",
+    attribution: "Koil Venni’s temple tradition, as TV9 English reported it (year not found)",
   },
   {
     quote:
@@ -143,6 +143,6 @@ export const testimonials: Testimonial[] = [
   {
     quote:
       "At Venni, the Sangam poems remember, the young Chola king Karikala defeated a confederacy of the Chera and Pandya kings and eleven chieftains. Historians identify that Venni with Kovil Venni, the village of the Karumbeswarar temple.",
-    attribution: "Sangam poems on Karikala, as Wikipedia’s Battle of Venni sums them up",
+    attribution: "Sangam poems on Karikala, per Wikipedia’s Battle of Venni, read in 2026",
   },
 ];

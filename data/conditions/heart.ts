@@ -122,7 +122,7 @@ export const testimonials: Testimonial[] = [
   {
     quote:
       "Poosalar, a poor devotee of Thiruninravur, had no means to build Shiva a temple, so he built one in his heart, part by part, over many days, and fixed a day for its consecration. Shiva then told the Pallava king, who had chosen the same day at Kanchipuram, to wait.",
-    attribution: "Periya Puranam of Sekkizhar, the life of Poosalar Nayanar",
+    attribution: "The story of Poosalar Nayanar, as The New Indian Express told it in 2018",
   },
   {
     quote:

@@ -122,7 +122,7 @@ export const testimonials: Testimonial[] = [
   {
     quote:
       "Brahma, seeking release from a curse, was told by Shiva to worship him with water from every holy river. He had a well dug near the shrine and poured them all into it; that spring, the Brahma Theertham, still rises between the sanctum and the Nandi and never runs dry.",
-    attribution: "Sthala purana of Oottathur, as navrangindia.in records it",
+    attribution: "Sthala purana of Oottathur, as navrangindia.in recorded it in 2018",
   },
   {
     quote:

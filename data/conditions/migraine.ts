@@ -141,12 +141,12 @@ export const testimonials: Testimonial[] = [
   {
     quote:
       "After slaying Surapadman at Tiruchendur, Murugan bore the sin of brahmahatti, and Shiva told him to worship a lingam of sand at Kandamapuri in Kongu Nadu. Freed there, he gave the Lord his name, Muruganatheeswarar, and the place became Thirumuruganpoondi.",
-    attribution: "Sthala purana of Thirumuruganpoondi, retold in The Hindu",
+    attribution: "Sthala purana of Thirumuruganpoondi, retold in The Hindu in 2013",
   },
   {
     quote:
       "Sundarar, carrying gifts from the Chera king Cheraman Perumal, was robbed near here by Shiva’s own hosts in the guise of hunters. Sent on by a Vinayagar he called upon, he sang to the Lord in reproach and got the gifts back; the Vedupari festival recalls it.",
-    attribution: "Temple legend of Thirumuruganpoondi, tamilnadu-favtourism.blogspot.com",
+    attribution: "Thirumuruganpoondi’s legend, tamilnadu-favtourism.blogspot.com, 2016",
   },
   {
     quote:

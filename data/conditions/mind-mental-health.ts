@@ -153,7 +153,7 @@ export const testimonials: Testimonial[] = [
   {
     quote:
       "Families bring relatives with mental illness to Gunaseelam and stay in the temple’s care for 48 days. Beside this old custom the temple has set up a mental health rehabilitation centre licensed by the Tamil Nadu government, the first of its kind in the state.",
-    attribution: "Wikipedia, Prasanna Venkatachalapathy Temple",
+    attribution: "Wikipedia, Prasanna Venkatachalapathy Temple, read in 2026",
   },
   {
     quote:
@@ -168,7 +168,7 @@ export const testimonials: Testimonial[] = [
   {
     quote:
       "Sage Vishwamitra is said to have become a Brahmarishi by worshipping Narasimha on this hill for a single kadigai, about 24 minutes, and the seven sages did penance here for a vision of Narasimha while Anjaneya guarded them.",
-    attribution: "Sthala purana of Thirukkadigai, tamilnadu-favtourism.blogspot.com",
+    attribution: "Sthala purana of Thirukkadigai, tamilnadu-favtourism.blogspot.com, 2017",
   },
   {
     quote:

@@ -132,7 +132,7 @@ export const testimonials: Testimonial[] = [
   {
     quote:
       "Piravi means birth, and worship of Piravi Marundeeswarar, the temple’s tradition holds, is sought to end the suffering of birth, life and death and the round that leads back to birth. Those born under the star Ashwini offer special pujas here.",
-    attribution: "Temple tradition of Thiruthuraipoondi, as hindu-blog.com describes it",
+    attribution: "Temple tradition of Thiruthuraipoondi, as hindu-blog.com told it in 2013",
   },
   {
     quote:
