@@ -63,8 +63,8 @@ describe("the catalogue's figures", () => {
     ["https://www.thehindu.com/society/x.ece", "news"],
     ["or-temple-st.dinamalar.com/new.php?cat=1&id=310", "news"],
     ["https://lakshmihayagriva.org/about_temple.html", "temple"],
-    ["http://www.oottathureswarartemple.tnhrce.in/", "temple"],
-    ["https://hrce.tn.gov.in/hrcehome/index_temple.php?tid=1", "temple"],
+    ["http://www.oottathureswarartemple.tnhrce.in/", "department"],
+    ["https://hrce.tn.gov.in/hrcehome/index_temple.php?tid=1", "department"],
     ["https://tamilnadu-favtourism.blogspot.com/2018/05/x.html", "other"],
     // a host that only ends in a known name is not that site
     ["https://notthehindu.com/x", "other"],

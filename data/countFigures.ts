@@ -16,17 +16,18 @@ export type CatalogueFigures = {
   /** The distinct pages the fact ledger names, and how many of them are of each kind below. */
   pages: number;
   templePages: number;
+  departmentPages: number;
   encyclopediaPages: number;
   newsPages: number;
   /** Testimonials that retell a temple's sthala purana (its legend as the temple keeps it). */
   sthalaPuranaAccounts: number;
 };
 
-// Sites by kind, by their address: the temples' own sites and the state endowments department;
+// Sites by kind, by their address: the temples' own sites; the state endowments department's;
 // the encyclopedia and the sites that copy its articles; newspapers and news sites.
 const PAGE_KINDS = {
-  temple:
-    /(^|\.)(tnhrce\.in|hrce\.tn\.gov\.in|lakshmihayagriva\.org|mannarasala\.org|areyurushreevaidyanatha\.org)$/,
+  temple: /(^|\.)(lakshmihayagriva\.org|mannarasala\.org|areyurushreevaidyanatha\.org)$/,
+  department: /(^|\.)(tnhrce\.in|hrce\.tn\.gov\.in)$/,
   encyclopedia:
     /(^|\.)(wikipedia\.org|wikimili\.com|wikiclassic\.com|wikimd\.com|clateway\.com|movatter\.jp|iiab\.me|kiwix\.haohe\.fun|osmarks\.net|boysha\.eth\.limo|piglix\.com|the-uncensored-wiki\.com)$/,
   news: /(^|\.)(thehindu\.com|newindianexpress\.com|daijiworld\.com|dinamalar\.com|timesnownews\.com|tv9english\.com|pratidintime\.com|hindustantimes\.com)$/,
@@ -79,6 +80,7 @@ export function countFigures(
     rituals: catalogue.reduce((n, c) => n + c.rituals.length, 0),
     pages: pages.length,
     templePages: ofKind("temple"),
+    departmentPages: ofKind("department"),
     encyclopediaPages: ofKind("encyclopedia"),
     newsPages: ofKind("news"),
     sthalaPuranaAccounts: Object.values(testimonials)

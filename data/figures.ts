@@ -9,6 +9,7 @@ export const catalogueFigures: Readonly<CatalogueFigures> = Object.freeze({
   rituals: 49,
   pages: 126,
   templePages: 3,
+  departmentPages: 0,
   encyclopediaPages: 22,
   newsPages: 13,
   sthalaPuranaAccounts: 14,

@@ -215,5 +215,7 @@ describe("the research attribution", () => {
     expect(attribution).toContain(`${f.newsPages} newspaper and news-site reports`);
     expect(attribution).toContain(`${f.sthalaPuranaAccounts} testimonials retell a temple's sthala purana`);
     expect(attribution).not.toMatch(/verified devotee testimonials|administration records|temple records/i);
+    // the department is named only when the ledger holds one of its pages
+    expect(attribution.includes("endowments department")).toBe(f.departmentPages > 0);
   });
 });
