@@ -1,7 +1,7 @@
 // Holds the catalogue's temples against the fact ledger: a contact or timings that no ledger
 // source gives is a fault, because devotees phone these numbers and travel to these hours.
 import type { Source, TempleSources } from "./sourceTypes";
-import type { Condition } from "./types";
+import type { Condition, Testimonial } from "./types";
 
 /** Folds the ways one Indian number is written (+91, a trunk 0, blanks, hyphens) into one key. */
 export function phoneKey(text: string): string {
@@ -85,5 +85,150 @@ export function unsourcedTempleFacts(
       if (record && !record.temples[s.position - 1])
         p.push(`ledger: ${s.slug} temple ${s.position} (${s.name}) is not in the catalogue`);
     }
+  return p;
+}
+
+const NUMBER_WORDS: Record<string, number> = {
+  one: 1,
+  two: 2,
+  three: 3,
+  four: 4,
+  five: 5,
+  six: 6,
+  seven: 7,
+  eight: 8,
+  nine: 9,
+  ten: 10,
+  eleven: 11,
+  twelve: 12,
+  fifteen: 15,
+  twenty: 20,
+  thirty: 30,
+  forty: 40,
+  fifty: 50,
+};
+const DISTANCE = new RegExp(
+  `\\b(\\d+(?:\\.\\d+)?|${Object.keys(NUMBER_WORDS).join("|")})\\s*(?:km|kms|kilomet(?:re|er)s?)\\b`,
+  "gi",
+);
+
+/** The distances a text states, each with the place it is counted from when the text names one. */
+export function distancesIn(text: string): { km: number; from?: string }[] {
+  return [...text.matchAll(DISTANCE)].map((m) => {
+    const word = m[1].toLowerCase();
+    const km = NUMBER_WORDS[word] ?? Number(word);
+    // "from Kumbakonam", "south-west of Tumakuru"; "to X" names where one arrives, not the start
+    const after = text.slice(m.index! + m[0].length, m.index! + m[0].length + 48);
+    const from = /^[^,;.()]*?\b(?:from|of)\s+([A-Z][A-Za-z-]+)/.exec(after)?.[1];
+    return from ? { km, from } : { km };
+  });
+}
+
+function factTexts(entry: TempleSources): string[] {
+  const facts = [entry.place, ...(entry.distances ?? [])];
+  return facts.flatMap((f) => [f.asGiven, ...(f.otherPages ?? []).map((o) => o.asGiven)]);
+}
+
+function sourced(d: { km: number; from?: string }, facts: readonly string[]): boolean {
+  return facts.some((f) => {
+    const place = !d.from || f.toLowerCase().includes(d.from.toLowerCase());
+    return place && distancesIn(f).some((g) => g.km === d.km);
+  });
+}
+
+/**
+ * Every distance the catalogue shows, held against its temples' ledger facts: the figure and the
+ * place it is counted from must stand together in one of them. A key fact's label ("From Trichy")
+ * names the place when its value does not.
+ */
+export function unsourcedDistances(
+  catalogue: readonly Condition[],
+  ledger: readonly TempleSources[],
+): string[] {
+  const p: string[] = [];
+  for (const c of catalogue) {
+    const entries = c.temples.map((_, i) =>
+      ledger.find((e) => e.shownAs.some((s) => s.slug === c.slug && s.position === i + 1)),
+    );
+    const anyTemple = entries.flatMap((e) => (e ? factTexts(e) : []));
+    const check = (where: string, text: string, facts: readonly string[], from?: string) => {
+      for (const d of distancesIn(text)) {
+        const wanted = d.from ? d : from ? { ...d, from } : d;
+        if (!sourced(wanted, facts))
+          p.push(
+            `${c.slug} ${where}: ${d.km} km${wanted.from ? ` from ${wanted.from}` : ""} has no ledger entry`,
+          );
+      }
+    };
+    c.temples.forEach((t, i) => {
+      const facts = entries[i] ? factTexts(entries[i]) : [];
+      for (const [k, v] of Object.entries(t))
+        if (typeof v === "string") check(`temple ${i + 1} ${k}`, v, facts);
+    });
+    c.keyFacts.forEach((f, i) =>
+      check(`key fact ${i + 1}`, f.value, anyTemple, /^From ([A-Z][A-Za-z-]+)/.exec(f.label)?.[1]),
+    );
+    const rest: [string, string][] = [
+      ["shortDescription", c.shortDescription],
+      ["understanding", c.understanding],
+      ["longDescription", c.longDescription],
+      ["whyThisTemple", c.whyThisTemple],
+      ["bestDaysToVisit", c.bestDaysToVisit],
+      ["seoDescription", c.seoDescription],
+      ...c.rituals.map((r, i): [string, string] => [`ritual ${i + 1}`, r.detail]),
+      ...c.healingProtocol.map((s, i): [string, string] => [`protocol step ${i + 1}`, s]),
+      ...c.faqs.map((f, i): [string, string] => [`FAQ ${i + 1}`, f.answer]),
+    ];
+    for (const [where, text] of rest) check(where, text, anyTemple);
+  }
+  return p;
+}
+
+// Publications that attributions call by name rather than by their address.
+const PUBLICATION_NAMES: Record<string, string> = {
+  "tv9english.com": "TV9 English",
+  "daijiworld.com": "Daijiworld",
+  "dinamalar.com": "Dinamalar",
+  "hindustantimes.com": "Hindustan Times",
+  "newindianexpress.com": "The New Indian Express",
+  "thehindu.com": "The Hindu",
+  "wikipedia.org": "Wikipedia",
+  "tandfonline.com": "Anthropology & Medicine",
+  "pratidintime.com": "Pratidin Time",
+  "teluguone.com": "TeluguOne",
+  "rssing.com": "Aalayam Kanden",
+};
+// Printed accounts: a paper, a news site, a journal or the encyclopedia, each with its year.
+const PRINTED =
+  /(^|\.)(tv9english|daijiworld|dinamalar|hindustantimes|newindianexpress|thehindu|pratidintime|tandfonline|wikipedia)\.(com|org)$/;
+
+function hostOfPage(page: string): string {
+  return (/^(?:https?:\/\/)?([^/\s]+)/.exec(page)?.[1] ?? page).replace(/^www\./, "").toLowerCase();
+}
+
+/**
+ * Each testimonial's attribution against its ledger page: it names that page's site, and gives
+ * the year the page was printed or posted when the page shows one (a blog's address carries it),
+ * or says plainly that none was found for a printed account.
+ */
+export function attributionProblems(
+  slug: string,
+  testimonials: readonly Testimonial[],
+  sources: readonly Source[] | undefined,
+): string[] {
+  const p: string[] = [];
+  testimonials.forEach((t, i) => {
+    const at = `${slug} testimonial ${i + 1} (${t.attribution})`;
+    const source = sources?.[i];
+    if (!source) return void p.push(`${at}: no ledger page`);
+    const host = hostOfPage(source.page);
+    const name = Object.entries(PUBLICATION_NAMES).find(([h]) => host === h || host.endsWith(`.${h}`))?.[1];
+    if (!t.attribution.includes(host) && !(name && t.attribution.includes(name)))
+      p.push(`${at}: names neither ${host}${name ? ` nor ${name}` : ""}, its ledger page`);
+    const posted = /\/((?:19|20)\d{2})\/\d{2}\//.exec(source.page)?.[1];
+    if (posted && !t.attribution.includes(posted)) p.push(`${at}: the page was posted in ${posted}`);
+    if (PRINTED.test(host) && !/\b(19|20)\d{2}\b|year not found/.test(t.attribution))
+      p.push(`${at}: a printed account without its year`);
+  });
   return p;
 }

@@ -39,5 +39,7 @@ export type TempleSources = {
   hours: Hours | null;
   phone: Phone | null;
   position: Position | null;
+  /** Distances the catalogue shows that the place fact does not already give, each with its page. */
+  distances?: readonly Fact[];
   notes?: readonly string[];
 };

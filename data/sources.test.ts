@@ -1,6 +1,13 @@
 import { INVENTED_ATTRIBUTION } from "@/scripts/catalogueRules";
 import { conditionTestimonials, conditions } from "./catalogue";
-import { periodsOf, phoneKey, unsourcedTempleFacts } from "./sourceCheck";
+import {
+  attributionProblems,
+  distancesIn,
+  periodsOf,
+  phoneKey,
+  unsourcedDistances,
+  unsourcedTempleFacts,
+} from "./sourceCheck";
 import { READ_TODAY, templeSources, testimonialSources } from "./sources";
 import type { TempleSources } from "./sourceTypes";
 import type { Condition, Temple } from "./types";
@@ -12,7 +19,10 @@ const FIXTURE_PAGE = "https://example.org/fixture-shrine";
 const SOURCED_HOURS = "9:00 AM – 1:30 PM · 4:00 PM – 7:00 PM";
 const fixture: TempleSources = {
   shownAs: [{ slug: "fixture", position: 1, name: FIXTURE_NAME }],
-  place: { asGiven: "Sample Village", source: { page: FIXTURE_PAGE, read: READ_TODAY } },
+  place: {
+    asGiven: "Sample Village, 7 km from Sample Town",
+    source: { page: FIXTURE_PAGE, read: READ_TODAY },
+  },
   deity: { asGiven: "Sample deity", source: { page: FIXTURE_PAGE, read: READ_TODAY } },
   hours: {
     kind: "opening hours",
@@ -133,6 +143,85 @@ describe("the fact ledger", () => {
   });
 });
 
+describe("the distances the catalogue shows", () => {
+  // The fixture shrine with no texts of its own beyond the temple's, so each case holds one distance.
+  const plain = (temple: Partial<Temple>, more: Partial<Condition> = {}): Condition =>
+    ({
+      ...record(temple),
+      ...{ shortDescription: "", understanding: "", longDescription: "", whyThisTemple: "" },
+      ...{
+        bestDaysToVisit: "",
+        seoDescription: "",
+        keyFacts: [],
+        rituals: [],
+        healingProtocol: [],
+        faqs: [],
+      },
+      ...more,
+    }) as Condition;
+
+  it("each stand, with the place they are counted from, in a ledger fact of their temple", () => {
+    expect(unsourcedDistances(conditions, templeSources)).toEqual([]);
+  });
+
+  // The distances the catalogue once showed that no ledger page gave.
+  it.each([
+    [
+      "a how-to-reach line",
+      { howToReach: "7 km from Sample Town and 17 km from Faraway; a station nearby." },
+      /17 km from Faraway/,
+    ],
+    ["a location", { location: "Sample Village, about 29 km from Faraway Central" }, /29 km from Faraway/],
+    [
+      "a distance with no place",
+      { howToReach: "About 150 km along the coast, then a short walk to the shrine gate." },
+      /150 km has no/,
+    ],
+  ])("fails %s that no fact of the temple gives", (_case, temple, problem) => {
+    const problems = unsourcedDistances([plain(temple)], [fixture]);
+    expect(problems).toHaveLength(1);
+    expect(problems[0]).toMatch(problem);
+  });
+
+  it("fails a key fact whose label names a start its temple's facts do not pair with the figure", () => {
+    const withFact = (label: string, value: string) => plain({}, { keyFacts: [{ label, value }] });
+    expect(unsourcedDistances([withFact("From Sample Town", "About 7 km by road")], [fixture])).toEqual([]);
+    expect(unsourcedDistances([withFact("From Faraway", "About 7 km by road")], [fixture])).toEqual([
+      "fixture key fact 1: 7 km from Faraway has no ledger entry",
+    ]);
+  });
+
+  it("passes distances given in the ledger's distances list, and written in words", () => {
+    const far: TempleSources = {
+      ...fixture,
+      distances: [{ asGiven: "approximately eight kilometres from Faraway", source: fixture.place.source }],
+    };
+    expect(
+      unsourcedDistances([plain({ location: "Sample Village (about 8 km from Faraway)" })], [far]),
+    ).toEqual([]);
+    expect(
+      unsourcedDistances([plain({ location: "Sample Village (about 8 km from Faraway)" })], [fixture]),
+    ).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      "About 23 km from Kumbakonam and 28 km from Thanjavur",
+      [
+        { km: 23, from: "Kumbakonam" },
+        { km: 28, from: "Thanjavur" },
+      ],
+    ],
+    ["16 km south-west of Tumakuru", [{ km: 16, from: "Tumakuru" }]],
+    ["Kumbakonam 10 km; about 150 km to Muthialpet", [{ km: 10 }, { km: 150 }]],
+    ["approximately eight kilometres from Kumbakonam", [{ km: 8, from: "Kumbakonam" }]],
+    ["5 Kms from Avinasi", [{ km: 5, from: "Avinasi" }]],
+    ["a hill of 1,305 steps and a 48-day stay", []],
+  ])("reads the distances of %j", (text, found) => {
+    expect(distancesIn(text)).toEqual(found);
+  });
+});
+
 describe("testimonials", () => {
   const all = Object.entries(conditionTestimonials).flatMap(([slug, list]) =>
     list.map((t, i) => ({ slug, i, ...t })),
@@ -154,6 +243,47 @@ describe("testimonials", () => {
         .filter((t) => INVENTED_ATTRIBUTION.test(t.attribution))
         .map((t) => `${t.slug} ${t.i}: ${t.attribution}`),
     ).toEqual([]);
+  });
+
+  it("name their ledger page's site, with the year it printed or posted the account", () => {
+    const problems = Object.entries(conditionTestimonials).flatMap(([slug, list]) =>
+      attributionProblems(slug, list, testimonialSources[slug]),
+    );
+    expect(problems).toEqual([]);
+  });
+
+  // Attributions the catalogue once shipped, each against the page the ledger holds for it.
+  it.each([
+    [
+      "heart",
+      0,
+      "Periya Puranam of Sekkizhar, the life of Poosalar Nayanar",
+      /names neither newindianexpress\.com/,
+    ],
+    [
+      "asthma",
+      0,
+      "Shobha Rao Smilemaker’s visit, as Daijiworld printed it",
+      /printed account without its year/,
+    ],
+    [
+      "migraine",
+      1,
+      "Sthala purana of Thirumuruganpoondi, retold in The Hindu",
+      /printed account without its year/,
+    ],
+    ["kidney", 0, "Sthala purana of Oottathur, as navrangindia.in records it", /posted in 2018/],
+    [
+      "mind-mental-health",
+      0,
+      "Wikipedia, Prasanna Venkatachalapathy Temple",
+      /printed account without its year/,
+    ],
+  ])("fault %s testimonial %i attributed %j", (slug, i, attribution, problem) => {
+    const list = conditionTestimonials[slug].map((t, j) => (j === i ? { ...t, attribution } : t));
+    const problems = attributionProblems(slug, list, testimonialSources[slug]);
+    expect(problems).toContainEqual(expect.stringMatching(problem));
+    for (const found of problems) expect(found).toMatch(`${slug} testimonial ${i + 1} `);
   });
 
   it("speak in the first person only when a named publication printed the account, with its year", () => {

@@ -16,6 +16,9 @@ const OOTTATHUR_TA =
   "https://ta.wikipedia.org/wiki/%E0%AE%8A%E0%AE%9F%E0%AF%8D%E0%AE%9F%E0%AE%A4%E0%AF%8D%E0%AE%A4%E0%AF%82%E0%AE%B0%E0%AF%8D_%E0%AE%9A%E0%AF%81%E0%AE%A4%E0%AF%8D%E0%AE%A4%E0%AE%B0%E0%AE%A4%E0%AF%8D%E0%AE%A4%E0%AE%BF%E0%AE%A9%E0%AF%87%E0%AE%B8%E0%AF%8D%E0%AE%B5%E0%AE%B0%E0%AE%B0%E0%AF%8D_%E0%AE%95%E0%AF%8B%E0%AE%AF%E0%AE%BF%E0%AE%B2%E0%AF%8D";
 
 const page = (address: string): Source => ({ page: address, read: READ_TODAY });
+/** The day of a second reading, for the pages it added. */
+const SECOND_READING = "2026-12-25";
+const laterPage = (address: string): Source => ({ page: address, read: SECOND_READING });
 const factsNote = (address: string): Source => ({ page: address, read: NOTES, via: "temple facts note" });
 const auditNote = (address: string): Source => ({ page: address, read: NOTES, via: "catalogue audit note" });
 
@@ -51,24 +54,19 @@ export const templeSources: readonly TempleSources[] = [
         "https://tamilnadu-favtourism.blogspot.com/2017/07/venni-karumbeswarar-temple-koil-venni.html?m=1",
       ),
     },
-    hours: {
-      kind: "opening hours",
-      asGiven: "8.00–12.00 and 17.00–20.00",
-      periods: ["08:00-12:00", "17:00-20:00"],
-      source: factsNote(
-        "https://ngodata-trusteddonations.frappe.cloud/temple-details/venni-karumbeswarar-temple-001",
-      ),
-      otherPages: [
-        { asGiven: "8–12 and 5–8", source: auditNote("or-temple-st.dinamalar.com/new.php?cat=1&id=310") },
-      ],
-    },
+    // Reported by the notes (8.00–12.00 and 17.00–20.00, ngodata-trusteddonations; 8–12 and 5–8,
+    // Dinamalar), but neither page was among those read: not shown.
+    hours: null,
     phone: {
       asGiven: "+91 98422 94416",
       numbers: ["9842294416"],
       source: auditNote("or-temple-st.dinamalar.com/new.php?cat=1&id=310"),
     },
     position: null,
-    notes: ["The catalogue shows no phone here: the record carries none."],
+    notes: [
+      "The catalogue shows no phone here: the record carries none.",
+      "Nor does it show hours: https://ngodata-trusteddonations.frappe.cloud/temple-details/venni-karumbeswarar-temple-001 (8.00–12.00 and 17.00–20.00, temple facts note) and or-temple-st.dinamalar.com/new.php?cat=1&id=310 (8–12 and 5–8, catalogue audit note) were not among the pages read, and no page read gave hours.",
+    ],
   },
   {
     shownAs: [{ slug: "obesity", position: 1, name: "Piravi Marundeeswarar Temple" }],
@@ -79,6 +77,13 @@ export const templeSources: readonly TempleSources[] = [
         {
           asGiven: "Thiruthuraipoondi, Thiruvarur – 614713",
           source: page("http://lightuptemples.com/en/sri-piravi-marundeeswarar-temple-ashwini-nakshatra"),
+        },
+        {
+          asGiven:
+            "The temple is referred to Periya Koil … Brahma Theertham is located in front of the Temple … it has 16 Ghats each on all its four sides totaling 64",
+          source: laterPage(
+            "https://tamilnadu-favtourism.blogspot.com/2017/07/piravi-maruntheeswarar-temple.html?m=1",
+          ),
         },
       ],
     },
@@ -172,6 +177,13 @@ export const templeSources: readonly TempleSources[] = [
           asGiven: "about 18 km from Kochi",
           source: factsNote("https://rockingkeralites.blogspot.com/2018/01/chottanikkara-temple.html"),
         },
+        {
+          asGiven:
+            "Nearest railway station: Ernakulam south railway station; nearest airport: Cochin international airport",
+          source: laterPage(
+            "https://pointsofkerala.blogspot.com/search?max-results=2&reverse-paginate=true&updated-max=2012-07-01T21%3A35%3A00-07%3A00",
+          ),
+        },
       ],
     },
     deity: {
@@ -219,6 +231,11 @@ export const templeSources: readonly TempleSources[] = [
           asGiven: "Vaitheeswarankoil, Mayiladuthurai district; 7 km from Sirkazhi",
           source: factsNote("https://en.wikipedia.org/wiki/Vaitheeswaran_Koil"),
         },
+        {
+          asGiven:
+            "7 kilometers from Sirkazhi, 235 kilometers from Chennai, 27 km from Chidambaram, 110 km from Thanjavur and 16 km from Mayiladuthurai",
+          source: laterPage("https://hindupad.com/vaitheeswaran-koil/"),
+        },
       ],
     },
     deity: {
@@ -258,6 +275,7 @@ export const templeSources: readonly TempleSources[] = [
     },
     notes: [
       "Run by the Dharmapuram Adheenam, not the state department: https://tamilnadu-favtourism.blogspot.com/2015/09/vaidyanatha-swami-temple-vaitheeswaran.html (temple facts note).",
+      "Pages differ on the distance from Mayiladuthurai (16 km on hindupad.com; 13 km is reported for the telltofriendss page, not seen here), so the catalogue gives none.",
     ],
   },
   {
@@ -293,6 +311,12 @@ export const templeSources: readonly TempleSources[] = [
           asGiven: "Thiruninravur, Thiruvallur district, PIN 602 024",
           source: factsNote("https://bharattemples.com/hridayaleeswarar-temple-thiruninravur-thiruvallur"),
         },
+        {
+          asGiven: "located very close to Bhaktavatsala Perumal Temple (Divya Desam) in Thiruninravur",
+          source: laterPage(
+            "https://tamilnadu-favtourism.blogspot.com/2018/05/hridayaleeswarar-temple-thiruninravur-thiruvallur.html",
+          ),
+        },
       ],
     },
     deity: {
@@ -319,6 +343,13 @@ export const templeSources: readonly TempleSources[] = [
       source: factsNote("https://bharattemples.com/hridayaleeswarar-temple-thiruninravur-thiruvallur"),
     },
     position: null,
+    distances: [
+      {
+        asGiven:
+          "It is located around 29 km from Chennai Central railway station … The neighbourhood is served by Thirunindravur railway station.",
+        source: laterPage("https://kiwix.haohe.fun/content/wikipedia_en_all_maxi_2024-01/A/Tiruninravur"),
+      },
+    ],
     notes: [
       "Run by a private trust formed in the late 1920s by P.S. Saathappa Chettiar, not the state department: https://tamilnadu-favtourism.blogspot.com/2018/05/hridayaleeswarar-temple-thiruninravur-thiruvallur.html (temple facts note).",
     ],
@@ -378,8 +409,9 @@ export const templeSources: readonly TempleSources[] = [
   {
     shownAs: [{ slug: "cancer", position: 2, name: "Sri Vaidyanatheshwara Swamy Temple" }],
     place: {
-      asGiven: "Areyuru village, Tumakuru district, Karnataka; 18 km north-west of Tumkur",
-      source: factsNote(
+      asGiven:
+        "Areyuru is a small village in the north–west of Tumkur town, situated at a distance of 18kms, and 70kms to Bangalore",
+      source: laterPage(
         "http://columbuslost.com/temples/Areyuru-Shri-Vaidyanatheshwara-Swamy-Temple-God-of-Medicine/info",
       ),
       otherPages: [
@@ -398,7 +430,9 @@ export const templeSources: readonly TempleSources[] = [
     hours: null,
     phone: null,
     position: null,
-    notes: ["“About 17 km” lies between the two pages' 16 and 18 km; they disagree on the direction."],
+    notes: [
+      "The pages disagree on the distance (16 and 18 km) and the direction; the catalogue shows the temple's own site's 16 km.",
+    ],
   },
   {
     shownAs: [{ slug: "cancer", position: 3, name: "Marundeeswarar Temple, Thiruvanmiyur" }],
@@ -697,15 +731,21 @@ export const templeSources: readonly TempleSources[] = [
     },
     hours: {
       kind: "opening hours",
-      asGiven: "6.00–12.00 and 16.00–20.00",
-      periods: ["06:00-12:00", "16:00-20:00"],
-      source: factsNote(
-        "https://tntemplesproject.in/2015/10/02/tirumuruganathaswami-tirumuruganpoondi-tiruppur/",
+      asGiven: "The temple is open from 5.30 a.m. to 12.45 p.m. and 3.30 p.m. to 8.15 p.m.",
+      periods: ["05:30-12:45", "15:30-20:15"],
+      source: laterPage(
+        "https://www.templefolks.com/temple-pedia/sri-tirumuruganathaswamy-temple.html?pediatype=significance",
       ),
       otherPages: [
         {
-          asGiven: "5:30–12:45, 3:30–8:15",
-          source: auditNote("templefolks.com, sri-tirumuruganathaswamy-temple"),
+          asGiven: "open 5:30–12:45 and 3:30–8:15 every day (in Spanish, a copy of the encyclopedia article)",
+          source: laterPage("https://trek.zone/es/india/lugares/223786/thirumuruganatheeswar-temple-tirupur"),
+        },
+        {
+          asGiven: "6.00–12.00 and 16.00–20.00",
+          source: factsNote(
+            "https://tntemplesproject.in/2015/10/02/tirumuruganathaswami-tirumuruganpoondi-tiruppur/",
+          ),
         },
       ],
     },
@@ -724,6 +764,7 @@ export const templeSources: readonly TempleSources[] = [
     },
     notes: [
       "Under Archaeological Survey of India control: https://wanderingheritager.blogspot.com/2019/11/sri-thirumuruganatheeswar-temple-sri.html (temple facts note).",
+      "The hours shown are those of the two pages that agree; tntemplesproject.in (through the temple facts note) gives 6–12 and 4–8, which the catalogue once showed.",
     ],
   },
   {
@@ -782,9 +823,9 @@ export const templeSources: readonly TempleSources[] = [
     },
     hours: {
       kind: "opening hours",
-      asGiven: "Darshan 5.30–13.00 and 16.00–20.00",
+      asGiven: "Darshan Timings 5.30 A.M to 1.00 P.M 4.00 P.M to 8.00 P.M",
       periods: ["05:30-13:00", "16:00-20:00"],
-      source: factsNote("https://thiruvannamalai.in/garbaratchambigai-amman-temple-thirukarugavur"),
+      source: laterPage("https://thiruvannamalai.in/garbaratchambigai-amman-temple-thirukarugavur"),
     },
     phone: {
       asGiven: "04374-273423",
@@ -806,7 +847,16 @@ export const templeSources: readonly TempleSources[] = [
       source: factsNote("http://www.amudhasurabi.com/tour/Kumbakonam/thirukarugavur.html"),
       note: "A second page gives 10.86N, 79.27E, about 1.3 km away and only to two decimals.",
     },
-    notes: ["HR&CE temple (amudhasurabi, temple facts note)."],
+    distances: [
+      {
+        asGiven: "6Km East Of papanasam, 20 km South east of Kumbakonam, 10 Km north of saliyamangalam",
+        source: laterPage("https://thiruvannamalai.in/garbaratchambigai-amman-temple-thirukarugavur"),
+      },
+    ],
+    notes: [
+      "HR&CE temple (amudhasurabi, temple facts note).",
+      "The department's own page for the temple, said to give 5:30–12:30 and 4–8, was not among the pages read; the catalogue shows no hours for this temple.",
+    ],
   },
   {
     shownAs: [{ slug: "womens-wellness", position: 2, name: "Agastheeswarar Temple, Karuvalarcheri" }],
@@ -991,6 +1041,13 @@ export const templeSources: readonly TempleSources[] = [
       ],
     },
     position: null,
+    distances: [
+      {
+        asGiven:
+          "3 km from Puducherry Main Bus Stand; 3 km from Puducherry Railway Station; 4 km from Puducherry Airport; 150 km from Chennai Airport",
+        source: page("https://lightuptemples.com/en/muthialpet-lakshmi-hayagriva-perumal-temple-puducherry"),
+      },
+    ],
     notes: [
       "The temple's own site gives the number shown; the Government of Pondicherry appoints its governing committee (same page).",
     ],
@@ -1122,8 +1179,9 @@ export const testimonialSources: Readonly<Record<string, readonly Source[]>> = {
   ],
   migraine: [
     page("http://www.palanitemples.com/english/thalaivalivinayagar.htm"),
-    page(
-      "https://www.thehindu.com/features/friday-review/history-and-culture/muruga-worshipped-siva-here/article4294634.ece",
+    // The same feature in the paper's dated print view (24 January 2013).
+    laterPage(
+      "http://www.thehindu.com/features/friday-review/religion/muruga-worshipped-siva-here/article4340135.ece",
     ),
     page("https://tamilnadu-favtourism.blogspot.com/2016/05/thirumuruganatheeswar-temple.html?m=1"),
     page("http://www.palanitemples.com/english/thalaivalivinayagar.htm"),

@@ -57,7 +57,7 @@ export const conditionSummaries: readonly ConditionSummary[] = Object.freeze(
           {
             name: "Piravi Marundeeswarar Temple",
             deity: "Shiva as Piravi Marundeeswarar, facing west; goddess Periyanayaki",
-            location: "Thiruthuraipoondi, Tiruvarur district, Tamil Nadu (about 28 km from Tiruvarur)",
+            location: "Thiruthuraipoondi, Tiruvarur district, Tamil Nadu",
           },
         ],
       },
@@ -226,7 +226,7 @@ export const conditionSummaries: readonly ConditionSummary[] = Object.freeze(
           {
             name: "Sri Vaidyanatheshwara Swamy Temple",
             deity: "Vaidyanatheshwara Swamy, Shiva as the divine physician",
-            location: "Areyuru, about 17 km from Tumakuru, Tumakuru district, Karnataka",
+            location: "Areyuru, about 16 km from Tumakuru, Tumakuru district, Karnataka",
           },
           {
             name: "Marundeeswarar Temple, Thiruvanmiyur",

@@ -87,7 +87,9 @@ it("searches the grid, shows the empty state and clears it", async () => {
   await shoot(page, "grid-heart");
   await search.fill("xyzzy");
   await text("No matching temple guidance found").waitFor();
-  await text("Try a different term — our knowledge base covers 12 health conditions.").waitFor();
+  await text(
+    "Try a different term — our knowledge base covers eleven health conditions and one life concern.",
+  ).waitFor();
   await shoot(page, "grid-empty");
   await button("Clear search").click();
   await expect(cards()).toHaveCountSoon(12);

@@ -1,9 +1,12 @@
 // What a browser tab, a bookmark and a search result show for each screen.
+import { conditionsPhrase } from "@/data/countFigures";
+import { catalogueFigures } from "@/data/figures";
+
 export const SITE_NAME = "Velmora";
 
 export const SITE_DESCRIPTION =
   "Velmora guides devotees to India's temple-healing traditions: the temples, rituals, healing " +
-  "protocols and mantras for twelve conditions, with devotee reviews and a guide for each.";
+  `protocols and mantras for ${conditionsPhrase(catalogueFigures)}, with devotee reviews and a guide for each.`;
 
 /** "Healing Conditions · Velmora"; the bare name for the app's own front door. */
 export function pageTitle(screen?: string): string {

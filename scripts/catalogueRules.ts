@@ -117,7 +117,8 @@ export const RECORDS: RecordRow[] = [
     keywords: 7,
     testimonials: 4,
     ritual: [],
-    timings: [1],
+    // no page read gives the temple's hours
+    timings: [],
     contact: [],
     howToReach: [1],
   },

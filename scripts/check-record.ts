@@ -3,9 +3,10 @@
 import { existsSync } from "node:fs";
 import path from "node:path";
 import { pathToFileURL } from "node:url";
+import { uncautionedTexts } from "../data/cautions";
 import { buildHaystack } from "../data/search";
-import { unsourcedTempleFacts } from "../data/sourceCheck";
-import { templeSources } from "../data/sources";
+import { attributionProblems, unsourcedDistances, unsourcedTempleFacts } from "../data/sourceCheck";
+import { templeSources, testimonialSources } from "../data/sources";
 import type { Condition, Testimonial } from "../data/types";
 import {
   FIELD_ORDER,
@@ -113,7 +114,10 @@ export function checkRecord(c: Condition, testimonials: Testimonial[]): Problems
     if (INVENTED_ATTRIBUTION.test(t.attribution))
       p.push(`testimonials[${i}].attribution: names no source (${t.attribution})`);
   });
+  p.push(...uncautionedTexts(c, testimonials));
   p.push(...unsourcedTempleFacts([c], templeSources));
+  p.push(...unsourcedDistances([c], templeSources));
+  p.push(...attributionProblems(c.slug, testimonials, testimonialSources[c.slug]));
   const hay = buildHaystack(c);
   for (const [word, owners] of Object.entries(RESERVED_SEARCH_WORDS))
     if (!owners.includes(c.slug) && hay.includes(word))

@@ -2,14 +2,19 @@
 // sources and so on) only the detail screen draws. This writes those few fields to
 // data/summaries.ts, so the web build's grid page does not load the whole catalogue, which then
 // comes with the detail route. Run it again after changing a record; a test says when it is due.
+// It also writes the catalogue's counted figures to data/figures.ts, which the home screen and
+// every page's description read without loading the catalogue or the ledger.
 // Usage: npx tsx scripts/make-summaries.ts
 import { writeFileSync } from "node:fs";
 import path from "node:path";
 import { format, resolveConfig } from "prettier";
-import { conditions } from "../data/catalogue";
+import { conditionTestimonials, conditions } from "../data/catalogue";
+import { countFigures } from "../data/countFigures";
+import { templeSources, testimonialSources } from "../data/sources";
 import { summaryOf } from "../data/summaryOf";
 
 export const SUMMARIES_FILE = path.resolve(__dirname, "..", "data", "summaries.ts");
+export const FIGURES_FILE = path.resolve(__dirname, "..", "data", "figures.ts");
 
 export function summariesSource(): string {
   const body = JSON.stringify(conditions.map(summaryOf), null, 2);
@@ -23,12 +28,28 @@ export const conditionSummaries: readonly ConditionSummary[] = Object.freeze(
 `;
 }
 
+export function figuresSource(): string {
+  const body = JSON.stringify(
+    countFigures(conditions, templeSources, testimonialSources, conditionTestimonials),
+    null,
+    2,
+  );
+  return `// Written by scripts/make-summaries.ts from the catalogue and its fact ledger: do not edit by hand.
+import type { CatalogueFigures } from "./countFigures";
+
+export const catalogueFigures: Readonly<CatalogueFigures> = Object.freeze(${body});
+`;
+}
+
+// Written as the formatting check wants it.
+async function write(file: string, source: string, what: string) {
+  const config = await resolveConfig(file);
+  writeFileSync(file, await format(source, { ...config, filepath: file }));
+  console.log(`${path.relative(process.cwd(), file)}: ${what}`);
+}
+
 if (require.main === module) {
-  // Written as the formatting check wants it.
-  void resolveConfig(SUMMARIES_FILE)
-    .then((config) => format(summariesSource(), { ...config, filepath: SUMMARIES_FILE }))
-    .then((text) => {
-      writeFileSync(SUMMARIES_FILE, text);
-      console.log(`${path.relative(process.cwd(), SUMMARIES_FILE)}: ${conditions.length} summaries`);
-    });
+  void write(SUMMARIES_FILE, summariesSource(), `${conditions.length} summaries`).then(() =>
+    write(FIGURES_FILE, figuresSource(), "the catalogue's figures"),
+  );
 }

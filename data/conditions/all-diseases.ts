@@ -16,7 +16,7 @@ export const condition: Condition = {
         "Tradition holds that Shiva came here as the physician of the world to relieve 4,448 diseases; it is also the Angaraka (Mars) shrine of the navagrahas and the home of Nadi palm-leaf astrology.",
       timings: "6:00 AM – 1:00 PM and 4:00 PM – 9:00 PM",
       howToReach:
-        "7 km from Sirkazhi, 17 km from Mayiladuthurai and 27 km from Chidambaram; the town has its own railway station, Vaitheeswaran Koil (VDL).",
+        "7 km from Sirkazhi and 27 km from Chidambaram; the town has its own railway station, Vaitheeswaran Koil (VDL).",
     },
   ],
   shortDescription:
@@ -24,7 +24,7 @@ export const condition: Condition = {
   understanding:
     "Siddha medicine, whose sages reckoned 4,448 diseases, traces illness to the imbalance of three humours, vatham, pitham and kabam, the vata, pitta and kapha of Ayurveda. The Sushruta Samhita describes galaganda, a swelling of the neck from disordered kapha and medas, which is read today as goitre of the thyroid. High blood pressure has no single classical name; Ayurvedic physicians explain it as disturbed vyana vata driving the blood (rakta). Scripture names Shiva the healer: the Sri Rudram hails him as prathamo daivyo bhishak, the first divine physician.",
   longDescription:
-    "Vaitheeswaran Koil is one of the Tevaram-hymned Shiva temples of the Kaveri delta. Its old name, Pullirukkuvelur, recalls those said to have worshipped here: Jatayu the bird (pul), the Rig Veda (irukku), Murugan with his vel and the Sun (ur). Vaidyanatha presides with Thaiyalnayaki, who holds a vessel of medicinal oil; Murugan is honoured as Selva Muthukumaraswamy, and Angaraka, the planet Mars, has his own shrine. Pilgrims bathe in the Siddhamirtham tank and take home the Thiruchandu Urundai, and in the lanes around the temple the Nadi astrologers read palm leaves said to hold the lives of those who seek them.",
+    "Vaitheeswaran Koil is one of the Tevaram-hymned Shiva temples of the Kaveri delta. Its old name, Pullirukkuvelur, recalls those said to have worshipped here: Jatayu the bird (pul), the Rig Veda (irukku), Murugan with his vel and the Sun (ur). Vaidyanatha presides with Thaiyalnayaki, who holds medicinal oil; Murugan is Selva Muthukumaraswamy, and Angaraka (Mars) has his own shrine. Pilgrims bathe in the Siddhamirtham tank, or only sprinkle its water if a doctor advises, and take home the Thiruchandu Urundai; in the lanes nearby, Nadi astrologers read palm leaves said to hold the lives of those who seek them.",
   whyThisTemple:
     "Here Shiva is not only the destroyer but the healer: Vaidyanatha, Lord of physicians, who according to the sthala purana came with Thaiyalnayaki, carrying oil and herbs, to relieve the 4,448 diseases of humankind. Legend says that Angaraka found relief here from a disease of the skin, and that the Siddhas who worshipped here hallowed its tank with nectar, the amirtham of its name. So the temple is sought for every illness, named or unnamed.",
   keyFacts: [
@@ -41,7 +41,7 @@ export const condition: Condition = {
     {
       title: "Holy Dip in the Siddhamirtham Tank",
       detail:
-        "Before darshan, devotees bathe or sprinkle themselves with the water of the Siddhamirtham tank, believed to hold nectar left by the Siddhas who worshipped here. It is the first act of the visit: pilgrims pray that, as the water washes the body, the Lord will wash away the root of their illness.",
+        "Before darshan, devotees bathe or sprinkle themselves with the water of the Siddhamirtham tank, believed to hold the nectar of the Siddhas who worshipped here. Pilgrims pray that, as the water washes the body, the Lord will wash away the root of their illness. Anyone in treatment, with a low blood count or an open wound, or frail asks the doctor before bathing, or sprinkles the water.",
     },
     {
       title: "Thiruchandu Urundai Prasadam",
@@ -61,7 +61,7 @@ export const condition: Condition = {
   ],
   healingProtocol: [
     "Make a sankalpa before leaving home, naming the illness and the person for whom you pray.",
-    "Bathe in or sprinkle yourself with the water of the Siddhamirtham tank before darshan.",
+    "Sprinkle or bathe in Siddhamirtham water; if in treatment, frail or wounded, ask your doctor before bathing.",
     "Offer archana to Vaidyanatha and then to Thaiyalnayaki, praying for relief and strength.",
     "Worship Angaraka at his shrine, above all if you come on a Tuesday.",
     "Offer a silver image of the ailing limb or organ in the hundi with your prayer.",
@@ -138,6 +138,6 @@ export const testimonials: Testimonial[] = [
   {
     quote:
       "The temple’s prasadam is the Thiruchandu Urundai, kept at the shrine of Thaiyalnayaki and given out to devotees, with a sandal paste called Nettirapidi Chandanam. The goddess is said to attend the Lord with a vessel of medicinal oil.",
-    attribution: "Temple custom of Vaitheeswaran Koil, telltofriendss.blogspot.com",
+    attribution: "Temple custom of Vaitheeswaran Koil, telltofriendss.blogspot.com, 2017",
   },
 ];

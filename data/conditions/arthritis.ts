@@ -16,7 +16,7 @@ export const condition: Condition = {
         "One of Kerala’s foremost shrines of the Mother Goddess, renowned for healing of the mind; some devotees also pray here for relief from joint pain and stiffness.",
       timings: "4:00 AM – 12:00 PM · 4:00 PM – 8:45 PM",
       howToReach:
-        "About 18 km from Kochi and 15 km from Ernakulam South railway station; Tripunithura and Mulanthuruthy are the nearest stations.",
+        "About 18 km from Kochi by road; the nearest railway station is Ernakulam South and the nearest airport Cochin International.",
     },
   ],
   shortDescription:
@@ -122,7 +122,7 @@ export const testimonials: Testimonial[] = [
   {
     quote:
       "Kannappan, a forest chief, spared a calf for his daughter, who loved it; the next morning girl and calf lay dead, turned to a single stone. Years later a woman sharpening her sickle on that stone saw it bleed, and a priest found in it the goddess with Vishnu.",
-    attribution: "Sthala legend of Chottanikkara, as keralamythology.blogspot.com tells it",
+    attribution: "Sthala legend of Chottanikkara, keralamythology.blogspot.com, 2013",
   },
   {
     quote:
@@ -132,7 +132,7 @@ export const testimonials: Testimonial[] = [
   {
     quote:
       "Guptan Namboodiri, pursued by a yakshi through the forest, ran into the Chottanikkara temple and cried out for help. The goddess appeared as Kali and destroyed the spirit, and the pool into which she cast it is still called the Rakthakulam.",
-    attribution: "Legend of Chottanikkara, as deepties.blogspot.com retells it",
+    attribution: "Legend of Chottanikkara, as deepties.blogspot.com retold it in 2015",
   },
   {
     quote:

@@ -45,7 +45,7 @@ export const condition: Condition = {
     {
       title: "The Period of Abstinence",
       detail:
-        "For as long as the prasada is taken, the devotee keeps away from alcohol and meat; some are also asked to avoid non-vegetarian food altogether, and garlic and onion. The restraint is itself an offering, kept with prayer each morning, and families often keep it alongside the one for whom they pray.",
+        "For as long as the prasada is taken (ask a doctor before swallowing any), the devotee keeps away from alcohol and meat; some are also asked to avoid non-vegetarian food altogether, and garlic and onion. The restraint is itself an offering, kept with prayer each morning, and families often keep it alongside the one for whom they pray.",
     },
     {
       title: "Vow Offerings of Thanks",
@@ -121,21 +121,21 @@ export const testimonials: Testimonial[] = [
   {
     quote:
       "A writer who had waited many hours at Mangaluru’s airport found the Adinatheshwara temple only a quarter of an hour away. She came for the nine-day jatre, saw the spring that fills its small Matsya Theertha pond, and watched the festival idol carried up into the chariot.",
-    attribution: "Shobha Rao Smilemaker’s visit, as Daijiworld printed it",
+    attribution: "Shobha Rao Smilemaker’s visit, as Daijiworld printed it (year not found)",
   },
   {
     quote:
       "A Dinamalar feature describes families of the coastal district bringing relatives with asthma, a bloated stomach or trouble of the lungs to pray before Adinatheshwara at Adyapady, a village on the edge of Mangaluru.",
-    attribution: "Dinamalar, a feature on Adinatheshwara of Adyapady (in Tamil)",
+    attribution: "Dinamalar, on Adinatheshwara of Adyapady (in Tamil; year not found)",
   },
   {
     quote:
       "Devotees who make the vow at Adyapady keep to the sandal-paste prasada for a set time. When the vow is fulfilled it is paid with nothing costly: a pumpkin, a rope, black pepper or chips of sandalwood placed before the Lord.",
-    attribution: "The Adyapady vow, as Hindustan Times Kannada reported it",
+    attribution: "The Adyapady vow, as Hindustan Times Kannada reported it (year not found)",
   },
   {
     quote:
       "Beside the temple stand the old family house called Melmane and the Rishi Vana, a grove closed to visitors where saints are said to have meditated; a rudraksha tree and an idol of Adi Maye stand in the temple grounds.",
-    attribution: "Daijiworld, on a visit to the Adyapady jatre",
+    attribution: "Daijiworld, on a visit to the Adyapady jatre (year not found)",
   },
 ];

@@ -20,7 +20,7 @@ export const condition: Condition = {
     },
     {
       name: "Sri Vaidyanatheshwara Swamy Temple",
-      location: "Areyuru, about 17 km from Tumakuru, Tumakuru district, Karnataka",
+      location: "Areyuru, about 16 km from Tumakuru, Tumakuru district, Karnataka",
       deity: "Vaidyanatheshwara Swamy, Shiva as the divine physician",
       significance:
         "A village shrine of Shiva as the physician, where devotees from Bengaluru and beyond pray for those with cancer, heart and kidney ailments.",
@@ -33,7 +33,8 @@ export const condition: Condition = {
       deity: "Marundeeswarar (Aushadeeswarar) with Thiruppurasundari",
       significance:
         "Shiva as the Lord of medicine, who in the temple’s tradition taught the sage Agastya the healing herbs; sought for every kind of ailment.",
-      ritual: "Sacred ash, milk and water from the abhishekam are received and taken as prasadam.",
+      ritual:
+        "Ash, milk and water of the abhishekam are given as prasadam; ask the oncologist before swallowing any.",
     },
     {
       name: "Vaitheeswaran Koil (Vaidyanathaswamy Temple)",
@@ -41,7 +42,8 @@ export const condition: Condition = {
       deity: "Vaidyanathaswamy, the divine physician, with Thaiyalnayaki",
       significance:
         "Shiva as the healer of 4,448 diseases and the Angaraka shrine of the navagrahas; the goddess holds a vessel of medicinal oil.",
-      ritual: "A dip in the Siddhamirtham tank, then the Thiruchandu Urundai received as prasadam.",
+      ritual:
+        "A dip in the Siddhamirtham tank, or a sprinkling if the doctor advises, then the Thiruchandu Urundai.",
       timings: "6:00 AM – 1:00 PM and 4:00 PM – 9:00 PM",
     },
     {
@@ -66,7 +68,8 @@ export const condition: Condition = {
       deity: "Sree Dhanwanthari, four-armed, holding the pot of nectar",
       significance:
         "A Kerala shrine of the physician of the gods, where some families with chronic illness stay for forty-one days of prayer in the Mandalam season.",
-      ritual: "Dips in the Thottuva stream in the Mandalam season, with prayer to Dhanwanthari each day.",
+      ritual:
+        "Dips in the Thottuva stream in the Mandalam season; the ill ask a doctor first, or sprinkle the water.",
     },
   ],
   shortDescription:
@@ -96,7 +99,7 @@ export const condition: Condition = {
     {
       title: "Siddhamirtham Dip and Thiruchandu Urundai",
       detail:
-        "At Vaitheeswaran Koil pilgrims bathe in, or sprinkle themselves with, the water of the Siddhamirtham tank, then receive the Thiruchandu Urundai, pellets of holy soil and sacred ash. Some swallow a little with prayer; anyone in chemotherapy or pregnancy asks the doctor first, or touches it to the forehead instead.",
+        "At Vaitheeswaran Koil pilgrims bathe in, or sprinkle themselves with, the water of the Siddhamirtham tank, then receive the Thiruchandu Urundai, pellets of holy soil and sacred ash. A patient in treatment, with a low blood count or an open wound, asks the doctor before bathing, or sprinkles the water instead, and before swallowing any of the pellets, or touches them to the forehead.",
     },
     {
       title: "Dhanvantari Theertham (Srirangam)",
@@ -111,7 +114,7 @@ export const condition: Condition = {
     {
       title: "Mandalam Stay at Thottuva",
       detail:
-        "In the Mandalam season, from mid-November for forty-one days, some families stay near the Thottuva Dhanwanthari temple, bathe in the stream each morning and attend the daily worship. The discipline of a simple life and steady prayer is itself counted as part of the offering.",
+        "In the Mandalam season, from mid-November for forty-one days, some families stay near the Thottuva Dhanwanthari temple, bathe in the stream each morning and attend the daily worship; a patient in treatment, with a low blood count or an open wound, or frail, asks the doctor before bathing, or sprinkles the water instead. The simple life and steady prayer are part of the offering.",
     },
   ],
   healingProtocol: [
@@ -179,7 +182,7 @@ export const testimonials: Testimonial[] = [
   {
     quote:
       "A Gandharva who mocked the sage Durvasa by walking like a crab was cursed to live as one in the temple tank. He worshipped Shiva daily with a lotus until Indra, missing one of his 1,008 flowers, raised his sword; the Lord opened a hole in the lingam to hide the crab, and the scar remains.",
-    attribution: "Sthala purana of Thirundudevankudi, as tntemplesproject.in records it",
+    attribution: "Sthala purana of Thirundudevankudi, tntemplesproject.in, 2017",
   },
   {
     quote:

@@ -100,7 +100,7 @@ export const condition: Condition = {
     {
       question: "Are the Puducherry and Nanganallur temples the same?",
       answer:
-        "No. Both are called Sri Lakshmi Hayagriva Perumal Temple, but they are separate shrines about 150 km apart: one at Muthialpet in Puducherry, with its Salagrama image, and one at Nanganallur in south Chennai.",
+        "No. Both are called Sri Lakshmi Hayagriva Perumal Temple, but they are separate shrines: one at Muthialpet in Puducherry, about 150 km from Chennai airport, with its Salagrama image, and one at Nanganallur in south Chennai.",
     },
     {
       question: "Can parents pray on behalf of a child?",
@@ -143,7 +143,7 @@ export const testimonials: Testimonial[] = [
   {
     quote:
       "On the days of the public board examinations the Muthialpet temple holds a sahasranama archana for the students, as it has done for nearly two decades, from 10:30 in the morning on every day of the examinations.",
-    attribution: "Dinamalar, on the exam-day archana at Muthialpet (in Tamil)",
+    attribution: "Dinamalar, on the exam-day archana at Muthialpet (in Tamil; year not found)",
   },
   {
     quote:

@@ -14,7 +14,6 @@ export const condition: Condition = {
       deity: "Shiva as Venni Karumbeswarar, with the goddess Soundaranayagi",
       significance:
         "An old Shiva shrine of the Chola country whose lingam is said to resemble a bundle of sugarcane; devotees with diabetes come here to pray, as newspapers and temple guides report.",
-      timings: "8:00 AM – 12:00 PM · 5:00 PM – 8:00 PM",
       howToReach:
         "About 23 km from Kumbakonam and 28 km from Thanjavur, off NH 83; Needamangalam is the nearest rail junction, Tiruchirappalli the nearest airport.",
     },
@@ -41,7 +40,7 @@ export const condition: Condition = {
     {
       title: "Abhishekam of the Sugarcane Lingam",
       detail:
-        "Devotees book an abhishekam with milk, curd, tender-coconut water and sacred ash, and watch as the priest bathes the lingam. It is then that the ridges of the cane bundle show most clearly. The sufferer’s name and birth star are spoken in the sankalpa, and the abhishekam water is received as theertham.",
+        "Devotees book an abhishekam with milk, curd, tender-coconut water and sacred ash, and watch as the priest bathes the lingam. It is then that the ridges of the cane bundle show most clearly. The sufferer’s name and birth star are spoken in the sankalpa, and the abhishekam water is received as theertham; diabetics ask their doctor before sipping it, or touch it to the forehead.",
     },
     {
       title: "Prayer in Place of the Sugar Offering",
@@ -112,7 +111,7 @@ export const condition: Condition = {
   ],
   seoTitle: "Diabetes Remedy Temple — Venni Karumbeswarar, Koil Venni | Sugarcane Lingam | Velmora",
   seoDescription:
-    "Venni Karumbeswarar at Koil Venni, Tiruvarur district: the Lord of Sugarcane, whom devotees seek for diabetes. The sugarcane lingam, the ants’ old offering, Pradosham, timings, how to reach and a gentle seven-step visit.",
+    "Venni Karumbeswarar at Koil Venni, Tiruvarur district: the Lord of Sugarcane, whom devotees seek for diabetes. The sugarcane lingam, the ants’ old offering, Pradosham, how to reach and a gentle seven-step visit.",
   seoKeywords: [
     "Diabetes remedy temple",
     "Venni Karumbeswarar temple",
@@ -129,7 +128,7 @@ export const testimonials: Testimonial[] = [
   {
     quote:
       "Shiva here is Karumbeswarar, the Lord of Sugarcane, and his lingam is shaped like stems of sugarcane tied together in a bundle. The temple is counted among the 275 Shiva shrines praised in the Tevaram hymns of the Saiva saints.",
-    attribution: "Temple tradition of Koil Venni, as TV9 English reported it",
+    attribution: "Koil Venni’s temple tradition, as TV9 English reported it (year not found)",
   },
   {
     quote:
@@ -144,6 +143,6 @@ export const testimonials: Testimonial[] = [
   {
     quote:
       "At Venni, the Sangam poems remember, the young Chola king Karikala defeated a confederacy of the Chera and Pandya kings and eleven chieftains. Historians identify that Venni with Kovil Venni, the village of the Karumbeswarar temple.",
-    attribution: "Sangam poems on Karikala, as Wikipedia’s Battle of Venni sums them up",
+    attribution: "Sangam poems on Karikala, per Wikipedia’s Battle of Venni, read in 2026",
   },
 ];

@@ -16,7 +16,7 @@ export const condition: Condition = {
         "Raised first in the mind of the devotee Poosalar and then in stone by a Pallava king, it is revered as the shrine of the heart; Poosalar’s image stands in the sanctum, under an inner roof shaped like a heart.",
       timings: "6:00 AM – 12:30 PM · 4:00 PM – 8:30 PM",
       howToReach:
-        "Thiruninravur station on the Chennai–Arakkonam suburban line is close by; the temple is about 29 km from Chennai Central by road, by way of Avadi.",
+        "Thiruninravur, around 29 km from Chennai Central railway station, has its own station; the temple stands close to the Bhaktavatsala Perumal temple.",
     },
   ],
   shortDescription:
@@ -95,7 +95,7 @@ export const condition: Condition = {
     {
       question: "How do I reach Thiruninravur from Chennai?",
       answer:
-        "Suburban trains on the Chennai Central–Arakkonam line stop at Thiruninravur, a short walk or auto ride from the temple. By road it is about 29 km from Chennai Central, by way of Avadi.",
+        "Thiruninravur lies around 29 km from Chennai Central railway station and has its own railway station. The temple stands in the town, very close to the Bhaktavatsala Perumal temple, a Divya Desam.",
     },
   ],
   sources: [
@@ -122,7 +122,7 @@ export const testimonials: Testimonial[] = [
   {
     quote:
       "Poosalar, a poor devotee of Thiruninravur, had no means to build Shiva a temple, so he built one in his heart, part by part, over many days, and fixed a day for its consecration. Shiva then told the Pallava king, who had chosen the same day at Kanchipuram, to wait.",
-    attribution: "Periya Puranam of Sekkizhar, the life of Poosalar Nayanar",
+    attribution: "The story of Poosalar Nayanar, as The New Indian Express told it in 2018",
   },
   {
     quote:

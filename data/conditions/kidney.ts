@@ -47,7 +47,7 @@ export const condition: Condition = {
     {
       title: "Nataraja Abhishekam (10:00 – 11:00 AM)",
       detail:
-        "Every day in the late morning the priests bathe the Panchanadhana Nataraja with milk, curd, tender-coconut water, sandal paste and sacred water. Devotees who come for the kidneys try to be present for this hour, giving the sufferer’s name and birth star for the sankalpa and receiving the abhishekam theertham.",
+        "Every day in the late morning the priests bathe the Panchanadhana Nataraja with milk, curd, tender-coconut water, sandal paste and sacred water. Devotees who come for the kidneys try to be present, giving the sufferer’s name and birth star for the sankalpa and receiving the abhishekam theertham; on dialysis or a fluid limit, sip it only if the doctor allows, or touch it to the forehead.",
     },
     {
       title: "Brahma Theertham with Honey",
@@ -122,7 +122,7 @@ export const testimonials: Testimonial[] = [
   {
     quote:
       "Brahma, seeking release from a curse, was told by Shiva to worship him with water from every holy river. He had a well dug near the shrine and poured them all into it; that spring, the Brahma Theertham, still rises between the sanctum and the Nandi and never runs dry.",
-    attribution: "Sthala purana of Oottathur, as navrangindia.in records it",
+    attribution: "Sthala purana of Oottathur, as navrangindia.in recorded it in 2018",
   },
   {
     quote:

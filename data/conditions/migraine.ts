@@ -23,7 +23,7 @@ export const condition: Condition = {
       significance:
         "Here, tradition says, Murugan worshipped Shiva after his great battle and regained his poise; families bring members with autism and troubles of the mind and nerves to pray here.",
       ritual: "Families offer archana to Thirumuruganathar and stay for the evening puja, praying for calm.",
-      timings: "6:00 AM – 12:00 PM · 4:00 PM – 8:00 PM",
+      timings: "5:30 AM – 12:45 PM · 3:30 PM – 8:15 PM",
     },
     {
       name: "Swetharanyeswarar Temple, Thiruvenkadu",
@@ -71,7 +71,7 @@ export const condition: Condition = {
     {
       title: "Budhan Worship on Wednesday (Thiruvenkadu)",
       detail:
-        "Budhan, the planet of the nerves, speech and intellect in jyotisha, has his own shrine at Thiruvenkadu. On Wednesdays devotees offer green cloth and whole green gram, light lamps and recite Budhan’s names, and many also bathe or sprinkle themselves with water from the temple’s three sacred tanks.",
+        "Budhan, the planet of the nerves, speech and intellect in jyotisha, has his own shrine at Thiruvenkadu. On Wednesdays devotees offer green cloth and whole green gram, light lamps and recite Budhan’s names, and many also bathe or sprinkle themselves with water from the temple’s three sacred tanks; the frail, wounded or unwell ask a doctor before bathing, or only sprinkle it.",
     },
   ],
   healingProtocol: [
@@ -79,7 +79,7 @@ export const condition: Condition = {
     "Travel rested and keep water with you, since hunger, heat and glare can bring on an attack.",
     "Visit the Palani shrine first and touch your head to its three steps with a quiet prayer.",
     "Offer arugampul and an archana to Vinayagar, chanting the Vakratunda verse softly.",
-    "Keep fasts light; eat on time and rest in the shade between darshans and climbs.",
+    "Fast only as your doctor allows; eat on time and rest in the shade between darshans and climbs.",
     "Write down your attack days and triggers, and share the record with your doctor.",
     "Continue your prescribed treatment and consult your neurologist; let worship complement it, never replace it.",
   ],
@@ -141,12 +141,12 @@ export const testimonials: Testimonial[] = [
   {
     quote:
       "After slaying Surapadman at Tiruchendur, Murugan bore the sin of brahmahatti, and Shiva told him to worship a lingam of sand at Kandamapuri in Kongu Nadu. Freed there, he gave the Lord his name, Muruganatheeswarar, and the place became Thirumuruganpoondi.",
-    attribution: "Sthala purana of Thirumuruganpoondi, retold in The Hindu",
+    attribution: "Sthala purana of Thirumuruganpoondi, retold in The Hindu in 2013",
   },
   {
     quote:
       "Sundarar, carrying gifts from the Chera king Cheraman Perumal, was robbed near here by Shiva’s own hosts in the guise of hunters. Sent on by a Vinayagar he called upon, he sang to the Lord in reproach and got the gifts back; the Vedupari festival recalls it.",
-    attribution: "Temple legend of Thirumuruganpoondi, tamilnadu-favtourism.blogspot.com",
+    attribution: "Thirumuruganpoondi’s legend, tamilnadu-favtourism.blogspot.com, 2016",
   },
   {
     quote:

@@ -36,7 +36,7 @@ export const condition: Condition = {
       significance:
         "The middle of the three Arjuna kshetras, where the Pandya king Varaguna is said to have been freed of the brahmahatti that followed him; it is sought for release from guilt and for disorders of the mind.",
       ritual:
-        "Devotees bathe in the Karunyamirtha theertham, then walk the wide Ashvamedha prakaram in prayer.",
+        "Devotees bathe in the Karunyamirtha tank (the ill ask a doctor, or sprinkle it) and walk the prakaram.",
       timings: "5:00 AM – 2:30 PM and 4:30 PM – 8:00 PM",
     },
     {
@@ -81,7 +81,7 @@ export const condition: Condition = {
     {
       title: "Ashvamedha Pradakshinam (Thiruvidaimarudur)",
       detail:
-        "Mahalingeswarar is circled by three great corridors, and the outermost, the Ashvamedha prakaram, is believed to give the merit of a horse sacrifice to one who walks it in prayer. Devotees troubled by guilt, fear or restless thoughts bathe in the Karunyamirtha theertham, the tank of compassion, and walk the corridor slowly, often for many days in a row.",
+        "The outermost of Mahalingeswarar’s three corridors, the Ashvamedha prakaram, is held to give the merit of a horse sacrifice to one who walks it. Devotees troubled by guilt or fear bathe in the Karunyamirtha tank of compassion and walk it slowly, often for many days; anyone in treatment, with a low blood count or an open wound, or frail asks a doctor before bathing, or sprinkles the water.",
     },
     {
       title: "Hill Seva of Yoga Narasimha (Sholinghur)",
@@ -153,7 +153,7 @@ export const testimonials: Testimonial[] = [
   {
     quote:
       "Families bring relatives with mental illness to Gunaseelam and stay in the temple’s care for 48 days. Beside this old custom the temple has set up a mental health rehabilitation centre licensed by the Tamil Nadu government, the first of its kind in the state.",
-    attribution: "Wikipedia, Prasanna Venkatachalapathy Temple",
+    attribution: "Wikipedia, Prasanna Venkatachalapathy Temple, read in 2026",
   },
   {
     quote:
@@ -168,7 +168,7 @@ export const testimonials: Testimonial[] = [
   {
     quote:
       "Sage Vishwamitra is said to have become a Brahmarishi by worshipping Narasimha on this hill for a single kadigai, about 24 minutes, and the seven sages did penance here for a vision of Narasimha while Anjaneya guarded them.",
-    attribution: "Sthala purana of Thirukkadigai, tamilnadu-favtourism.blogspot.com",
+    attribution: "Sthala purana of Thirukkadigai, tamilnadu-favtourism.blogspot.com, 2017",
   },
   {
     quote:

@@ -10,13 +10,13 @@ export const condition: Condition = {
   temples: [
     {
       name: "Piravi Marundeeswarar Temple",
-      location: "Thiruthuraipoondi, Tiruvarur district, Tamil Nadu (about 28 km from Tiruvarur)",
+      location: "Thiruthuraipoondi, Tiruvarur district, Tamil Nadu",
       deity: "Shiva as Piravi Marundeeswarar, facing west; goddess Periyanayaki",
       significance:
         "The great temple of Thiruthuraipoondi, where Shiva is worshipped as the medicine for the cycle of birth and as the remover of fear; some devotees also come here to pray for help with weight and its burdens.",
       timings: "6:00 AM – 11:00 AM · 4:00 PM – 8:00 PM",
       howToReach:
-        "About 28 km from Tiruvarur and 330 km from Chennai, in Tiruvarur district, in the rice country of the Kaveri delta.",
+        "In the town of Thiruthuraipoondi, where it is called the Periya Koil; its Brahma Theertham tank lies in front of the temple.",
     },
   ],
   shortDescription:
@@ -33,7 +33,7 @@ export const condition: Condition = {
     { label: "Name means", value: "Medicine for the cycle of birth" },
     { label: "Sacred form", value: "West-facing; Gajasamhara Murthy" },
     { label: "Star remedy", value: "For those born under Ashwini" },
-    { label: "From Tiruvarur", value: "About 28 km by road" },
+    { label: "Temple tank", value: "Brahma Theertham, 64 ghats" },
   ],
   region: "Tamil Nadu",
   pdfFile: "/pdfs/02_Obesity_Piravi_Marundeeswarar.pdf",
@@ -62,7 +62,7 @@ export const condition: Condition = {
   healingProtocol: [
     "Make a sankalpa at home, naming the person for whom you pray and the change you seek.",
     "Choose a new-moon, full-moon or Ashwini day for your visit and plan the journey calmly.",
-    "Eat lightly on the day of the visit and walk the last stretch to the temple if you are able.",
+    "Eat lightly, as your doctor advises, and walk the last stretch to the temple if you are able.",
     "Take darshan of the west-facing Lord and circle the inner prakaram slowly three times.",
     "Pray before Gajasamhara Murthy for mastery over craving and light a small ghee lamp.",
     "Offer an archana to Periyanayaki and chant the Rudram verse on Shiva as medicine.",
@@ -132,7 +132,7 @@ export const testimonials: Testimonial[] = [
   {
     quote:
       "Piravi means birth, and worship of Piravi Marundeeswarar, the temple’s tradition holds, is sought to end the suffering of birth, life and death and the round that leads back to birth. Those born under the star Ashwini offer special pujas here.",
-    attribution: "Temple tradition of Thiruthuraipoondi, as hindu-blog.com describes it",
+    attribution: "Temple tradition of Thiruthuraipoondi, as hindu-blog.com told it in 2013",
   },
   {
     quote:

@@ -95,7 +95,7 @@ export const condition: Condition = {
     "Make a sankalpa as a couple, naming the blessing you seek and the shrine you will visit.",
     "Plan the journey gently, with rest on the way, above all during a pregnancy.",
     "Clean the steps of the goddess with ghee and draw a kolam there, with a silent prayer.",
-    "Receive the consecrated ghee or castor oil and follow the priest’s guidance on its use.",
+    "Receive the ghee or castor oil; eat or apply it only if your doctor agrees, or touch it to the forehead.",
     "Chant the Santana Gopala mantra together each day, at a fixed time if you can.",
     "Return to give thanks for whatever the goddess grants, and support other waiting families.",
     "Continue the care of your gynaecologist or fertility doctor; let worship complement it, never replace it.",

@@ -14,16 +14,31 @@ import { VerifyEmailNotice } from "@/components/VerifyEmailNotice";
 import { BodyText, Card } from "@/components/Card";
 import { AUTHOR_EMAIL, CONTACT_EMAIL } from "@/config";
 import { RESEARCHER, RESEARCH_FOUNDATION } from "@/config/credits";
+import { catalogueFigures as figures } from "@/data/figures";
 import { openUrl } from "@/lib/openUrl";
 import { pageTitle } from "@/lib/pageHead";
 import { Colors, FontFamily, FontSize, Radius, Spacing } from "@/theme";
 import { Layout } from "@/theme/layout";
 
+// Counted from the fact ledger, so that the credit names only the kinds of page it holds.
+const LEDGER_KINDS = [
+  [figures.templePages, "from temples' own sites"],
+  [figures.departmentPages, "from the state endowments department"],
+  [figures.encyclopediaPages, "encyclopedia articles and their copies"],
+  [figures.newsPages, "newspaper and news-site reports"],
+] as const;
+
 const ATTRIBUTION =
   `The research behind Velmora comes from the ${RESEARCH_FOUNDATION} and its researcher ${RESEARCHER}, ` +
   "whose temple-healing series is carried on the Kshetra Vani and Temple Tattva video channels, and from " +
-  "Quorrix's AI deep-research agent. Further sources include official temple websites, the Tamil Nadu Hindu " +
-  "Religious and Charitable Endowments Department's temple records and verified devotee testimonials.";
+  "Quorrix's AI deep-research agent. The temples' places, deities, hours and phone numbers, and every " +
+  `testimonial, rest on ${figures.pages} published pages named in the app's fact ledger: ` +
+  LEDGER_KINDS.filter(([n]) => n > 0)
+    .map(([n, kind]) => `${n} ${kind}`)
+    .join(", ") +
+  ", and temple guides and devotional blogs. " +
+  `${figures.sthalaPuranaAccounts} testimonials retell a temple's sthala purana, its own legend, as those ` +
+  "pages give it.";
 
 // The stored record is shown as it came: an empty or missing name gives way to the e-mail.
 function shownName(user: User): string {

@@ -5,6 +5,8 @@ import { ConditionCard } from "@/components/ConditionCard";
 import { useFavourites } from "@/components/FavouritesProvider";
 import { PageHead } from "@/components/PageHead";
 import { Screen } from "@/components/Screen";
+import { conditionsPhrase } from "@/data/countFigures";
+import { catalogueFigures } from "@/data/figures";
 import { prepareSearchWhenIdle, rankConditions } from "@/data/search";
 import type { ConditionSummary } from "@/data/summaryOf";
 import { pageTitle } from "@/lib/pageHead";
@@ -105,7 +107,7 @@ export default function ConditionsScreen() {
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.empty}>
           <Text style={styles.emptyTitle}>No matching temple guidance found</Text>
           <Text style={styles.emptyHint}>
-            Try a different term — our knowledge base covers 12 health conditions.
+            Try a different term — our knowledge base covers {conditionsPhrase(catalogueFigures)}.
           </Text>
         </ScrollView>
       ) : (

@@ -12,6 +12,8 @@ import { Screen } from "@/components/Screen";
 import { StatItem, type Glyph } from "@/components/StatItem";
 import { FINDER_TITLE } from "@/components/temples/finderTitle";
 import { RESEARCH_FOUNDATION } from "@/config/credits";
+import { conditionsPhrase } from "@/data/countFigures";
+import { catalogueFigures as figures } from "@/data/figures";
 import { pageTitle } from "@/lib/pageHead";
 import { Colors, FontFamily, FontSize, Spacing } from "@/theme";
 import { Layout, column } from "@/theme/layout";
@@ -19,18 +21,18 @@ import { Layout, column } from "@/theme/layout";
 // The migraine temple's own picture, by its file: the home hero never falls back to another.
 const HERO = require("@/assets/images/temples/migraine-temple.jpg");
 
-// Fixed headline figures: they are a claim of the app, not a count of the catalogue.
+// Counted from the catalogue, so that no figure claims more than the app holds.
 const STATS: { value: string; label: string; icon: Glyph }[] = [
-  { value: "12", label: "Conditions", icon: "heart-pulse" },
-  { value: "50+", label: "Temples", icon: "temple-hindu" },
-  { value: "10,000+", label: "Devotees Helped", icon: "account-group" },
+  { value: String(figures.conditions), label: "Conditions", icon: "heart-pulse" },
+  { value: String(figures.temples), label: "Temples", icon: "temple-hindu" },
+  { value: String(figures.rituals), label: "Rituals", icon: "hand-heart" },
 ];
 
 const INTRODUCTION =
   "Velmora is your AI-powered sacred healing guide, connecting devotees worldwide with India's ancient " +
   `temple-healing traditions. Built on the research of the ${RESEARCH_FOUNDATION} and deep AI analysis, ` +
-  "it documents the temples, rituals, mantras and healing protocols for 12 health conditions, from diabetes " +
-  "and heart disease to cancer, mental health and women's wellness.";
+  `it documents the temples, rituals, mantras and healing protocols for ${conditionsPhrase(figures)}, ` +
+  "from diabetes and heart disease to cancer, mental health and women's wellness, and career and education.";
 
 export default function HomeScreen() {
   const router = useRouter();

@@ -20,7 +20,7 @@ const STEPS = [
   "Give the reader your thumb impression: the right thumb for men and the left thumb for women.",
   "The reader searches the bundles of palm leaves for the ones that match your thumb-print pattern.",
   "Answer the reader's questions to confirm the match: your parents' names, siblings, birth details and key life events.",
-  "Once matched, the reader translates the ancient Tamil script, revealing past-life karma, the course of this life and the remedies.",
+  "Once matched, the reader translates the old Tamil verses, which are held to tell of past-life karma, the course of this life and remedies.",
   "Follow the prescribed temple remedies, mantras and rites for the specific karmic afflictions revealed in your leaf.",
 ];
 
@@ -60,12 +60,12 @@ export default function NadiScreen() {
 
       <Card title="Spiritual Significance" tone="teal" inset="below">
         <BodyText onTeal>
-          A reading reveals the soul’s karmic blueprint from past-life actions, identifies planetary
-          afflictions and karmic debts, and prescribes the temple remedies that resolve them.
+          In the tradition, a reading is held to reveal the soul’s karmic blueprint from past-life actions, to
+          name planetary afflictions and karmic debts, and to prescribe temple remedies for them.
         </BodyText>
         <BodyText onTeal next>
-          Many devotees who follow these remedies report positive changes in their health, career and
-          relationships.
+          Those who keep the tradition follow the remedies as acts of devotion. A reading is no diagnosis: for
+          any illness see a doctor, and let the remedies go beside medical care, never in its place.
         </BodyText>
       </Card>
 
@@ -76,7 +76,8 @@ export default function NadiScreen() {
           for generations.
         </BodyText>
         <BodyText next>
-          The temple is the place where diagnosis, the reading, and treatment, the temple remedy, meet.
+          Many seekers go from a reading in the town to worship at the temple. The two are separate
+          traditions, one of palm leaves and one of prayer, and neither takes the place of a doctor.
         </BodyText>
       </Card>
 

@@ -3,6 +3,9 @@ import { renderRouter } from "expo-router/testing-library";
 import * as SecureStore from "expo-secure-store";
 import { Linking, StyleSheet } from "react-native";
 import { AUTHOR_EMAIL, CONTACT_EMAIL, endpoints } from "@/config";
+import { conditionTestimonials, conditions } from "@/data/catalogue";
+import { countFigures } from "@/data/countFigures";
+import { templeSources, testimonialSources } from "@/data/sources";
 import { mockStore } from "@/tests/support/secureStore";
 import { installFetch, jsonReply } from "@/tests/support/fetch";
 
@@ -201,5 +204,20 @@ describe("the credits", () => {
     ].map(at);
     expect(order.every((index) => index >= 0)).toBe(true);
     expect([...order].sort((a, b) => a - b)).toEqual(order);
+  });
+});
+
+describe("the research attribution", () => {
+  it("counts the ledger's pages by kind and names no source the ledger does not hold", async () => {
+    const f = countFigures(conditions, templeSources, testimonialSources, conditionTestimonials);
+    await openAbout();
+    const attribution = texts().find((t) => t.startsWith("The research behind Velmora"))!;
+    expect(attribution).toContain(`rest on ${f.pages} published pages named in the app's fact ledger`);
+    expect(attribution).toContain(`${f.encyclopediaPages} encyclopedia articles`);
+    expect(attribution).toContain(`${f.newsPages} newspaper and news-site reports`);
+    expect(attribution).toContain(`${f.sthalaPuranaAccounts} testimonials retell a temple's sthala purana`);
+    expect(attribution).not.toMatch(/verified devotee testimonials|administration records|temple records/i);
+    // the department is named only when the ledger holds one of its pages
+    expect(attribution.includes("endowments department")).toBe(f.departmentPages > 0);
   });
 });

@@ -70,7 +70,9 @@ describe("the grid and its search field", () => {
     expect(cardsOnView()).toEqual([]);
     expect(screen.getByText("No matching temple guidance found")).toBeTruthy();
     expect(
-      screen.getByText("Try a different term — our knowledge base covers 12 health conditions."),
+      screen.getByText(
+        "Try a different term — our knowledge base covers eleven health conditions and one life concern.",
+      ),
     ).toBeTruthy();
 
     fireEvent.press(screen.getByLabelText("Clear search"));

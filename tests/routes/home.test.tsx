@@ -1,7 +1,10 @@
 import { fireEvent, screen, within } from "@testing-library/react-native";
 import { renderRouter } from "expo-router/testing-library";
 import { Image, StyleSheet } from "react-native";
+import { conditionTestimonials, conditions } from "@/data/catalogue";
+import { countFigures } from "@/data/countFigures";
 import { templeImages } from "@/data/pictures";
+import { templeSources, testimonialSources } from "@/data/sources";
 
 jest.mock("react-native-safe-area-context", () => {
   const actual = jest.requireActual("react-native-safe-area-context");
@@ -16,15 +19,31 @@ async function openHome() {
 }
 
 describe("HomeScreen", () => {
-  it("shows the three fixed figures in order, each over its caption", async () => {
+  it("shows the catalogue's own counts of conditions, temples and rituals, each over its caption", async () => {
     await openHome();
-    // the strip is the nearest box that holds both the first figure and the last caption
-    let strip = screen.getByText("12").parent;
-    while (strip && !within(strip).queryByText("Devotees Helped")) strip = strip.parent;
+    const counted = countFigures(conditions, templeSources, testimonialSources, conditionTestimonials);
+    // the strip is the nearest box that holds both the last caption and the first
+    let strip = screen.getByText("Rituals").parent;
+    while (strip && !within(strip).queryByText("Conditions")) strip = strip.parent;
     const texts = within(strip!)
-      .getAllByText(/^(12|50\+|10,000\+|Conditions|Temples|Devotees Helped)$/)
+      .getAllByText(/^(\d+|Conditions|Temples|Rituals)$/)
       .map((t) => t.props.children);
-    expect(texts).toEqual(["12", "Conditions", "50+", "Temples", "10,000+", "Devotees Helped"]);
+    expect(texts).toEqual([
+      String(conditions.length),
+      "Conditions",
+      String(counted.temples),
+      "Temples",
+      String(conditions.flatMap((c) => c.rituals).length),
+      "Rituals",
+    ]);
+    // no figure claims people helped, or more than was counted
+    expect(screen.queryByText(/helped|\+$/i)).toBeNull();
+  });
+
+  it("counts the conditions in its introduction as the catalogue holds them", async () => {
+    await openHome();
+    expect(screen.getByText(/for eleven health conditions and one life concern, from diabetes/)).toBeTruthy();
+    expect(screen.queryByText(/12 health conditions/)).toBeNull();
   });
 
   it("puts the migraine temple under the hero, not the general fallback picture", async () => {

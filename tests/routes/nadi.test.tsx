@@ -63,3 +63,12 @@ describe("NadiScreen", () => {
       expect(screen.getByRole("header", { name: title })).toBeTruthy();
   });
 });
+
+describe("what the Nadi screen claims", () => {
+  it("tells the reading as a tradition, no diagnosis, and promises no change in health", async () => {
+    await openNadi();
+    expect(screen.getByText(/A reading is no diagnosis/)).toBeTruthy();
+    expect(screen.queryByText(/report positive changes/i)).toBeNull();
+    expect(screen.queryByText(/diagnosis \(?,? ?the reading|treatment,? the temple remedy/i)).toBeNull();
+  });
+});

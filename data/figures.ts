@@ -1,0 +1,16 @@
+// Written by scripts/make-summaries.ts from the catalogue and its fact ledger: do not edit by hand.
+import type { CatalogueFigures } from "./countFigures";
+
+export const catalogueFigures: Readonly<CatalogueFigures> = Object.freeze({
+  conditions: 12,
+  healthConditions: 11,
+  lifeConcerns: 1,
+  temples: 27,
+  rituals: 49,
+  pages: 126,
+  templePages: 3,
+  departmentPages: 0,
+  encyclopediaPages: 22,
+  newsPages: 13,
+  sthalaPuranaAccounts: 14,
+});
