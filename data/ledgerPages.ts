@@ -9,7 +9,8 @@ import type { Temple } from "./types";
 /** A page as it is shown: the site's name, and the address to open when the ledger gives one. */
 export type PageRef = { site: string; href?: string; read: string };
 
-export type FactWord = "place" | "deity" | "hours" | "ritual times" | "phone" | "position" | "testimonials";
+export type FactWord =
+  "place" | "deity" | "hours" | "ritual times" | "phone" | "position" | "distances" | "testimonials";
 
 /** One line under a temple card: the facts one page (or two agreeing pages) give. */
 export type SourceLine = { facts: readonly FactWord[]; pages: readonly PageRef[] };
@@ -193,6 +194,7 @@ export function conditionLedgerPages(
     factPages(pages, entry.deity, "deity");
     if (entry.hours) factPages(pages, entry.hours, hoursWord(entry.hours));
     factPages(pages, entry.phone, "phone");
+    for (const distance of entry.distances ?? []) factPages(pages, distance, "distances");
     if (entry.position) addPage(pages, entry.position.source, "position");
     return { title: name, position, pages };
   });

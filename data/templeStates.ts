@@ -80,8 +80,8 @@ export const templeStates: readonly TempleState[] = [
   {
     shownAs: { slug: "cancer", position: 2 },
     state: "Karnataka",
-    words: "Tumakuru district, Karnataka",
-    from: "ledger place",
+    words: "Areyuru, Tumakuru district, Karnataka",
+    from: TEMPLES_NOTE,
   },
   {
     shownAs: { slug: "cancer", position: 3 },
