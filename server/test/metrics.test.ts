@@ -46,11 +46,12 @@ describeEachBackend("metrics", (backend) => {
   it("counts requests by route and status, their latency, limit refusals and what waits for moderators", async () => {
     const { client } = service;
     const address = nextAddress();
-    const post = (comment: string) =>
-      client.post(POST, { slug: "diabetes", rating: 4, comment }, { address });
-    const first = await post("One.");
-    const second = await post("Two.");
-    expect((await post("Three.")).status).toBe(429);
+    // Each on its own condition: a signed-out address may post once per condition a day.
+    const post = (slug: string, comment: string) =>
+      client.post(POST, { slug, rating: 4, comment }, { address });
+    const first = await post("diabetes", "One.");
+    const second = await post("heart", "Two.");
+    expect((await post("kidney", "Three.")).status).toBe(429);
     await client.get("/api/reviews?slug=diabetes");
     await client.get("/api/reviews?slug=diabetes");
     await client.get("/api/nowhere");
