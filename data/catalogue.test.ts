@@ -50,7 +50,7 @@ describe("the shipped catalogue", () => {
       keywords: 78,
       testimonials: 49,
       ritual: 22,
-      timings: 11,
+      timings: 12,
       contact: 6,
       howToReach: 7,
     });

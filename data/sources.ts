@@ -823,9 +823,15 @@ export const templeSources: readonly TempleSources[] = [
     },
     hours: {
       kind: "opening hours",
-      asGiven: "Darshan Timings 5.30 A.M to 1.00 P.M 4.00 P.M to 8.00 P.M",
-      periods: ["05:30-13:00", "16:00-20:00"],
-      source: laterPage("https://thiruvannamalai.in/garbaratchambigai-amman-temple-thirukarugavur"),
+      asGiven: "05:30 AM IST - 12:30 PM IST; 04:00 PM IST - 08:00 PM IST",
+      periods: ["05:30-12:30", "16:00-20:00"],
+      source: laterPage("https://garbaratchambigaitkr.hrce.tn.gov.in"),
+      otherPages: [
+        {
+          asGiven: "Darshan Timings 5.30 A.M to 1.00 P.M 4.00 P.M to 8.00 P.M",
+          source: laterPage("https://thiruvannamalai.in/garbaratchambigai-amman-temple-thirukarugavur"),
+        },
+      ],
     },
     phone: {
       asGiven: "04374-273423",
@@ -855,7 +861,7 @@ export const templeSources: readonly TempleSources[] = [
     ],
     notes: [
       "HR&CE temple (amudhasurabi, temple facts note).",
-      "The department's own page for the temple, said to give 5:30–12:30 and 4–8, was not among the pages read; the catalogue shows no hours for this temple.",
+      "The hours shown are the department's own page for the temple (HR&CE); thiruvannamalai.in closes the morning at 1:00 PM instead.",
     ],
   },
   {

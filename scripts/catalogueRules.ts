@@ -318,7 +318,7 @@ export const RECORDS: RecordRow[] = [
     keywords: 7,
     testimonials: 4,
     ritual: r(1, 5),
-    timings: [],
+    timings: [1],
     contact: [1],
     howToReach: [],
   },

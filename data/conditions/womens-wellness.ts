@@ -15,6 +15,7 @@ export const condition: Condition = {
       significance:
         "The foremost shrine for conception and safe childbirth in the Kaveri delta: the goddess is believed to have guarded an unborn child here, and the Lord is a self-manifest lingam of earth that receives no water abhishekam.",
       ritual: "Women hoping to conceive offer ghee at the Ambal’s steps and take home the consecrated ghee.",
+      timings: "5:30 AM – 12:30 PM · 4:00 PM – 8:00 PM",
       contact: "+91 4374 273423",
     },
     {
