@@ -5,10 +5,9 @@ import { Button } from "@/components/Button";
 import { ERROR_RED, FormMessage } from "@/components/FormMessage";
 import { TextButton } from "@/components/TextButton";
 import { TextField } from "@/components/TextField";
+import { DELETE_FAILED } from "@/lib/account";
 import { useSubmit } from "@/lib/useSubmit";
 import { Colors, FontFamily, FontSize, LineHeight, Radius, Spacing } from "@/theme";
-
-const DELETE_FAILED = "Could not delete your account. Please try again.";
 
 type Props = {
   /** Called once the account is gone and the user signed out. */

@@ -35,7 +35,7 @@ export default function SignupScreen() {
         { label: "Email", placeholder: SAMPLE_EMAIL, kind: "email", value: email, onChangeText: setEmail },
         {
           label: "Password",
-          placeholder: "At least 6 characters",
+          placeholder: `At least ${LIMITS.passwordMin} characters`,
           kind: "newPassword",
           value: password,
           onChangeText: setPassword,
