@@ -1,6 +1,5 @@
 import { endpoints } from "@/config";
-import { LIMITS } from "@/contract/limits";
-import { normaliseSlugs } from "@/data/favourites";
+import { FAVOURITES_MAX, normaliseSlugs } from "@/data/favourites";
 import { request } from "./http";
 
 // The account's copy of the saved conditions. Either call gives undefined when the service could
@@ -23,7 +22,7 @@ export async function putAccountFavourites(
     method: "PUT",
     token,
     // The account keeps at most the limit; the device keeps the rest.
-    body: { slugs: slugs.slice(0, LIMITS.favouritesMax) },
+    body: { slugs: slugs.slice(0, FAVOURITES_MAX) },
   });
   return outcome.ok ? slugsOf(outcome.body) : undefined;
 }

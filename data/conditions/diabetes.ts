@@ -1,4 +1,4 @@
-import type { Condition, Testimonial } from "../types";
+import type { Artwork, Condition, Testimonial } from "../types";
 
 export const condition: Condition = {
   slug: "diabetes",
@@ -147,3 +147,6 @@ export const testimonials: Testimonial[] = [
     attribution: "Sangam poems on Karikala, as Wikipedia’s Battle of Venni sums them up",
   },
 ];
+
+/** What its pair of pictures shows (scripts/artwork draws them). */
+export const artwork: Artwork = { style: "gopuram", time: "dusk", front: "tank", motif: "lamp" };
