@@ -45,7 +45,7 @@ describe("saved conditions on the grid", () => {
 
     fireEvent.press(savedFilter());
     expect(savedFilter()).not.toBeChecked();
-    expect(cardsOnView()).toHaveLength(12);
+    expect(cardsOnView()).toHaveLength(conditions.length);
   });
 
   it("ranks the saved ones by the query as usual", async () => {
