@@ -1,5 +1,4 @@
-import { useLocalSearchParams, useRouter } from "expo-router";
-import { useCallback, useRef } from "react";
+import { useRef } from "react";
 import {
   KeyboardAvoidingView,
   Pressable,
@@ -11,7 +10,6 @@ import {
   type TextInputProps,
 } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
-import type { AuthResult } from "@/components/AuthProvider";
 import { Button } from "@/components/Button";
 import { Card } from "@/components/Card";
 import { FormMessage } from "@/components/FormMessage";
@@ -20,7 +18,6 @@ import { PageHead } from "@/components/PageHead";
 import { TextField } from "@/components/TextField";
 import { LIMITS } from "@/contract/limits";
 import { pageTitle } from "@/lib/pageHead";
-import { useSubmit } from "@/lib/useSubmit";
 import { Colors, FontFamily, FontSize, Spacing } from "@/theme";
 import { Layout, column } from "@/theme/layout";
 
@@ -156,52 +153,6 @@ export function AuthForm({
       </KeyboardAvoidingView>
     </SafeAreaView>
   );
-}
-
-/** The route's `next` slug, or undefined when it is absent or empty. */
-function useNext(): string | undefined {
-  const { next } = useLocalSearchParams<{ next?: string | string[] }>();
-  const value = Array.isArray(next) ? next[0] : next;
-  return value ? value : undefined;
-}
-
-/**
- * The shared submit cycle of both forms: one call in flight, the message and busy flag, the move
- * on after a success, and nothing touched once the screen has gone.
- */
-export function useAuthSubmit(failedText: string) {
-  const router = useRouter();
-  const next = useNext();
-  const { message, busy, submit: send } = useSubmit();
-
-  /**
-   * `check` returns the message that stops the submit, or undefined to go on with `call`. After a
-   * success the form moves on to `next` or home, unless `onDone` takes over.
-   */
-  const submit = useCallback(
-    (check: () => string | undefined, call: () => Promise<AuthResult>, onDone?: () => void) =>
-      send({
-        check,
-        run: async (isLive) => {
-          const result = await call();
-          if (!isLive()) return undefined;
-          if (!result.ok) return result.error || failedText;
-          if (onDone) onDone();
-          else router.replace(next ? `/condition/${next}` : "/(tabs)/home");
-          return undefined;
-        },
-        failure: failedText,
-      }),
-    [send, router, next, failedText],
-  );
-
-  /** Replaces this form with another one, passing `next` on exactly as it was read. */
-  const switchTo = useCallback(
-    (path: "/login" | "/signup" | "/forgot-password") => router.replace(next ? `${path}?next=${next}` : path),
-    [router, next],
-  );
-
-  return { message, busy, submit, switchTo };
 }
 
 const styles = StyleSheet.create({

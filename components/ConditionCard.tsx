@@ -1,6 +1,6 @@
 import { useState } from "react";
 import { Animated, Pressable, StyleSheet, Text, View } from "react-native";
-import { useOpenCondition } from "@/components/useOpenCondition";
+import { useOpenCondition } from "@/state/useOpenCondition";
 import { CardLink } from "@/components/CardLink";
 import { EagerImage } from "@/components/EagerImage";
 import { SaveToggle } from "@/components/SaveToggle";

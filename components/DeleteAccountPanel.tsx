@@ -1,6 +1,6 @@
 import { useState } from "react";
 import { StyleSheet, Text, View } from "react-native";
-import { useAuth } from "@/components/AuthProvider";
+import { useAuth } from "@/state/AuthProvider";
 import { Button } from "@/components/Button";
 import { ERROR_RED, FormMessage } from "@/components/FormMessage";
 import { TextButton } from "@/components/TextButton";

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from "react";
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from "react-native";
-import { useAuth } from "@/components/AuthProvider";
+import { useAuth } from "@/state/AuthProvider";
 import { Button } from "@/components/Button";
 import { FormMessage } from "@/components/FormMessage";
 import { ReportReview } from "@/components/ReportReview";

@@ -1,4 +1,4 @@
-import { Icon } from "@/components/Icon";
+import { Icon } from "@/lib/icons";
 import { Pressable, StyleSheet, View } from "react-native";
 import { Colors } from "@/theme";
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
-import { Icon } from "@/components/Icon";
+import { Icon } from "@/lib/icons";
 import { applyUpdate, watchForUpdate, type WorkerLike } from "@/lib/serviceWorkerUpdates";
 import { Colors, FontFamily, FontSize, Radius, Spacing } from "@/theme";
 

@@ -1,5 +1,6 @@
 import { useState } from "react";
-import { AuthForm, SAMPLE_EMAIL, useAuthSubmit } from "@/components/AuthForm";
+import { AuthForm, SAMPLE_EMAIL } from "@/components/AuthForm";
+import { useAuthSubmit } from "@/state/useAuthSubmit";
 import { requestPasswordReset } from "@/lib/account";
 
 const RESET_LINK_SENT =

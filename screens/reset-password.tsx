@@ -1,7 +1,8 @@
 import { useLocalSearchParams, useRouter } from "expo-router";
 import { useState } from "react";
-import { AuthForm, useAuthSubmit } from "@/components/AuthForm";
-import { useAuth } from "@/components/AuthProvider";
+import { AuthForm } from "@/components/AuthForm";
+import { useAuthSubmit } from "@/state/useAuthSubmit";
+import { useAuth } from "@/state/AuthProvider";
 import { LIMITS } from "@/contract/limits";
 
 const BAD_RESET_LINK = "This link to set a new password is wrong, used or expired. Please ask for a new one.";

@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
-import { Icon } from "@/components/Icon";
+import { Icon } from "@/lib/icons";
 import { textOf } from "@/lib/fields";
 import type { ChantRecord } from "@/data/chantRecord";
 import { announcementFor, beadOfRound, MALA_BEADS, roundsDone } from "@/lib/chant";

@@ -1,4 +1,4 @@
-import { Icon } from "@/components/Icon";
+import { Icon } from "@/lib/icons";
 import type { ComponentProps } from "react";
 import { StyleSheet, Text, View } from "react-native";
 import { Colors, FontFamily } from "@/theme";

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from "react-native";
-import { Icon } from "@/components/Icon";
+import { Icon } from "@/lib/icons";
 import { positionOf } from "@/data/templePositions";
 import type { Temple } from "@/data/types";
 import { mapsAddress } from "@/lib/mapsAddress";

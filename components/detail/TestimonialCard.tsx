@@ -1,4 +1,4 @@
-import { Icon } from "@/components/Icon";
+import { Icon } from "@/lib/icons";
 import { StyleSheet, Text, View } from "react-native";
 import type { Testimonial } from "@/data/types";
 import { Colors, FontFamily, FontSize } from "@/theme";

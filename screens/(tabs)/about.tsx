@@ -1,7 +1,7 @@
 import { useRouter } from "expo-router";
 import { useState } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
-import { useAuth, type User } from "@/components/AuthProvider";
+import { useAuth, type User } from "@/state/AuthProvider";
 import { Button } from "@/components/Button";
 import { DeleteAccountPanel } from "@/components/DeleteAccountPanel";
 import { DisclaimerFooter } from "@/components/DisclaimerFooter";

@@ -1,8 +1,8 @@
-import { Icon } from "@/components/Icon";
+import { Icon } from "@/lib/icons";
 import { useEffect, useMemo, useState } from "react";
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from "react-native";
 import { ConditionCard } from "@/components/ConditionCard";
-import { useFavourites } from "@/components/FavouritesProvider";
+import { useFavourites } from "@/state/FavouritesProvider";
 import { PageHead } from "@/components/PageHead";
 import { Screen } from "@/components/Screen";
 import { prepareSearchWhenIdle, rankConditions } from "@/data/search";

@@ -1,4 +1,4 @@
-import { Icon } from "@/components/Icon";
+import { Icon } from "@/lib/icons";
 import { useRouter } from "expo-router";
 import { Fragment } from "react";
 import { ImageBackground, StyleSheet, Text, View } from "react-native";

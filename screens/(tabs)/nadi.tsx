@@ -8,7 +8,7 @@ import { NumberBadge } from "@/components/NumberBadge";
 import { OmMark } from "@/components/OmMark";
 import { PageHead } from "@/components/PageHead";
 import { Screen, ScreenTitle } from "@/components/Screen";
-import { useOpenCondition } from "@/components/useOpenCondition";
+import { useOpenCondition } from "@/state/useOpenCondition";
 import { pageTitle } from "@/lib/pageHead";
 import { Colors, FontFamily, FontSize, Spacing } from "@/theme";
 import { Layout } from "@/theme/layout";

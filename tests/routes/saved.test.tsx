@@ -1,6 +1,6 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, renderRouter, screen } from "expo-router/testing-library";
-import { SAVED_KEY } from "@/components/FavouritesProvider";
+import { SAVED_KEY } from "@/state/FavouritesProvider";
 import { conditions } from "@/data/catalogue";
 import { installFetch } from "@/tests/support/fetch";
 
