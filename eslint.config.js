@@ -1,6 +1,7 @@
 const { defineConfig } = require("eslint/config");
 const expoConfig = require("eslint-config-expo/flat");
 const reactNative = require("eslint-plugin-react-native");
+const spacingTokens = require("./scripts/eslint/spacingTokens");
 
 module.exports = defineConfig([
   expoConfig,
@@ -12,5 +13,12 @@ module.exports = defineConfig([
     files: ["**/*.tsx"],
     plugins: { "react-native": reactNative },
     rules: { "react-native/no-unused-styles": "error" },
+  },
+  // Space and corners come from the theme's steps, so that a new value is a choice made once.
+  {
+    files: ["components/**/*.{ts,tsx}", "screens/**/*.{ts,tsx}"],
+    ignores: ["**/*.test.{ts,tsx}"],
+    plugins: { velmora: { rules: { "spacing-tokens": spacingTokens } } },
+    rules: { "velmora/spacing-tokens": "error" },
   },
 ]);

@@ -98,7 +98,7 @@ export function DeleteAccountPanel({ onDeleted }: Props) {
 }
 
 const styles = StyleSheet.create({
-  openButton: { alignSelf: "flex-start", marginTop: 14, paddingVertical: 4 },
+  openButton: { alignSelf: "flex-start", marginTop: Spacing.mdl, paddingVertical: Spacing.xs },
   openButtonText: {
     fontFamily: FontFamily.body,
     fontSize: FontSize.caption,
@@ -106,26 +106,31 @@ const styles = StyleSheet.create({
     color: ERROR_RED,
     textDecorationLine: "underline",
   },
-  panel: { marginTop: 14, paddingTop: 12, borderTopWidth: 1, borderTopColor: Colors.goldLight },
+  panel: {
+    marginTop: Spacing.mdl,
+    paddingTop: Spacing.md,
+    borderTopWidth: 1,
+    borderTopColor: Colors.goldLight,
+  },
   warning: {
     fontFamily: FontFamily.body,
     fontSize: FontSize.body,
     lineHeight: LineHeight.body,
     color: Colors.darkMaroon,
   },
-  label: { marginTop: 10 },
-  input: { paddingVertical: 10 },
+  label: { marginTop: Spacing.smd },
+  input: { paddingVertical: Spacing.smd },
   message: { marginTop: Spacing.sm },
-  row: { flexDirection: "row", flexWrap: "wrap", alignItems: "center", marginTop: 12 },
+  row: { flexDirection: "row", flexWrap: "wrap", alignItems: "center", marginTop: Spacing.md },
   deleteButton: {
     minWidth: 170,
     minHeight: 42,
     marginRight: Spacing.md,
-    paddingHorizontal: 18,
-    paddingVertical: 10,
+    paddingHorizontal: Spacing.lgx,
+    paddingVertical: Spacing.smd,
     borderRadius: Radius.sm,
     backgroundColor: ERROR_RED,
   },
-  cancelButton: { paddingHorizontal: 12, paddingVertical: 10 },
+  cancelButton: { paddingHorizontal: Spacing.md, paddingVertical: Spacing.smd },
   cancelButtonText: { fontFamily: FontFamily.heading, fontSize: FontSize.h4, color: Colors.darkMaroon },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from "react-native";
 import { RESEARCHER, RESEARCH_FOUNDATION } from "@/config/credits";
-import { Colors, FontFamily, FontSize } from "@/theme";
+import { Colors, FontFamily, FontSize, Radius, Spacing } from "@/theme";
 
 export const DISCLAIMER =
   `The information in Velmora was gathered from the ${RESEARCH_FOUNDATION}’s temple-healing video series presented by ${RESEARCHER}, and from AI-based deep research. ` +
@@ -19,10 +19,10 @@ export function DisclaimerFooter() {
 const styles = StyleSheet.create({
   box: {
     backgroundColor: Colors.darkMaroon,
-    borderRadius: 12,
-    padding: 16,
-    marginHorizontal: 16,
-    marginVertical: 12,
+    borderRadius: Radius.md,
+    padding: Spacing.lg,
+    marginHorizontal: Spacing.lg,
+    marginVertical: Spacing.md,
   },
   text: {
     fontFamily: FontFamily.body,

@@ -7,7 +7,7 @@ import { TextButton } from "@/components/TextButton";
 import { LIMITS } from "@/contract/limits";
 import { POST_NETWORK_ERROR, reportReview, type Review } from "@/lib/reviews";
 import { useSubmit } from "@/lib/useSubmit";
-import { Colors, FontFamily, FontSize, Spacing } from "@/theme";
+import { Colors, FontFamily, FontSize, Radius, Spacing } from "@/theme";
 
 type Props = {
   review: Review;
@@ -99,7 +99,7 @@ export function ReportReview({ review, open, done, onOpen, onClose, onReported }
 }
 
 const styles = StyleSheet.create({
-  action: { alignSelf: "flex-end", marginTop: 6, paddingVertical: 2 },
+  action: { alignSelf: "flex-end", marginTop: Spacing.xsm, paddingVertical: Spacing.xxs },
   actionText: {
     fontFamily: FontFamily.body,
     fontSize: FontSize.small,
@@ -107,13 +107,18 @@ const styles = StyleSheet.create({
     textDecorationLine: "underline",
   },
   thanks: {
-    marginTop: 8,
+    marginTop: Spacing.sm,
     fontFamily: FontFamily.body,
     fontSize: FontSize.small,
     fontStyle: "italic",
     color: Colors.deepTeal,
   },
-  panel: { marginTop: 10, paddingTop: 10, borderTopWidth: 1, borderTopColor: Colors.goldLight },
+  panel: {
+    marginTop: Spacing.smd,
+    paddingTop: Spacing.smd,
+    borderTopWidth: 1,
+    borderTopColor: Colors.goldLight,
+  },
   question: {
     fontFamily: FontFamily.body,
     fontSize: FontSize.caption,
@@ -121,28 +126,28 @@ const styles = StyleSheet.create({
     color: Colors.darkMaroon,
   },
   input: {
-    marginTop: 8,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
+    marginTop: Spacing.sm,
+    paddingHorizontal: Spacing.smd,
+    paddingVertical: Spacing.sm,
     borderWidth: 1,
     borderColor: Colors.gold,
-    borderRadius: 8,
+    borderRadius: Radius.xs,
     backgroundColor: Colors.white,
     fontFamily: FontFamily.body,
     fontSize: FontSize.caption,
     color: Colors.darkMaroon,
   },
-  message: { marginTop: 6 },
-  row: { flexDirection: "row", alignItems: "center", marginTop: 8 },
+  message: { marginTop: Spacing.xsm },
+  row: { flexDirection: "row", alignItems: "center", marginTop: Spacing.sm },
   send: {
     minWidth: 120,
     minHeight: 36,
     marginRight: Spacing.sm,
-    paddingHorizontal: 14,
+    paddingHorizontal: Spacing.mdl,
     paddingVertical: Spacing.sm,
-    borderRadius: 8,
+    borderRadius: Radius.xs,
   },
   sendText: { fontSize: FontSize.caption },
-  cancel: { paddingHorizontal: 10, paddingVertical: 8 },
+  cancel: { paddingHorizontal: Spacing.smd, paddingVertical: Spacing.sm },
   cancelText: { fontFamily: FontFamily.heading, fontSize: FontSize.caption, color: Colors.darkMaroon },
 });

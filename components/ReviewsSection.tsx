@@ -12,7 +12,7 @@ import { POST_NETWORK_ERROR, postReview, reviewCount, type Review } from "@/lib/
 import { useLive } from "@/lib/useLive";
 import { useReviews } from "@/lib/useReviews";
 import { useSubmit } from "@/lib/useSubmit";
-import { Colors, FontFamily, FontSize } from "@/theme";
+import { Colors, FontFamily, FontSize, Radius, Spacing } from "@/theme";
 
 const EMPTY_COMMENT = "Please write a comment.";
 
@@ -160,10 +160,10 @@ function ReviewCard({ review, children }: { review: Review; children?: ReactNode
 }
 
 const styles = StyleSheet.create({
-  section: { marginTop: 16, paddingHorizontal: 16 },
-  averageLine: { flexDirection: "row", alignItems: "center", flexWrap: "wrap", marginBottom: 12 },
+  section: { marginTop: Spacing.lg, paddingHorizontal: Spacing.lg },
+  averageLine: { flexDirection: "row", alignItems: "center", flexWrap: "wrap", marginBottom: Spacing.md },
   averageText: {
-    marginLeft: 8,
+    marginLeft: Spacing.sm,
     fontFamily: FontFamily.body,
     fontSize: FontSize.body,
     color: Colors.darkMaroon,
@@ -172,44 +172,50 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.cream,
     borderWidth: 1,
     borderColor: Colors.gold,
-    borderRadius: 12,
-    padding: 16,
-    marginBottom: 16,
+    borderRadius: Radius.md,
+    padding: Spacing.lg,
+    marginBottom: Spacing.lg,
   },
   formLabel: {
     fontFamily: FontFamily.heading,
     fontSize: FontSize.h3,
     color: Colors.darkMaroon,
-    marginBottom: 8,
+    marginBottom: Spacing.sm,
   },
   input: {
     minHeight: 96,
-    marginTop: 12,
-    padding: 12,
+    marginTop: Spacing.md,
+    padding: Spacing.md,
     borderWidth: 1,
     borderColor: Colors.gold,
-    borderRadius: 10,
+    borderRadius: Radius.sm,
     backgroundColor: Colors.warmWhite,
     fontFamily: FontFamily.body,
     fontSize: FontSize.body,
     color: Colors.darkMaroon,
   },
-  message: { marginTop: 8 },
-  button: { marginTop: 12, minHeight: 48 },
-  spinner: { marginVertical: 16 },
-  failure: { flexDirection: "row", alignItems: "center", flexWrap: "wrap", gap: 12, marginBottom: 12 },
+  message: { marginTop: Spacing.sm },
+  button: { marginTop: Spacing.md, minHeight: 48 },
+  spinner: { marginVertical: Spacing.lg },
+  failure: {
+    flexDirection: "row",
+    alignItems: "center",
+    flexWrap: "wrap",
+    gap: Spacing.md,
+    marginBottom: Spacing.md,
+  },
   failureText: { fontFamily: FontFamily.body, fontSize: FontSize.body, color: Colors.darkMaroon },
   retry: {
-    paddingHorizontal: 14,
-    paddingVertical: 6,
-    borderRadius: 10,
+    paddingHorizontal: Spacing.mdl,
+    paddingVertical: Spacing.xsm,
+    borderRadius: Radius.sm,
     borderWidth: 1,
     borderColor: Colors.saffron,
   },
   retryText: { fontFamily: FontFamily.heading, fontSize: FontSize.h4, color: Colors.saffron },
-  more: { minHeight: 48, marginBottom: 8 },
+  more: { minHeight: 48, marginBottom: Spacing.sm },
   empty: {
-    marginVertical: 8,
+    marginVertical: Spacing.sm,
     textAlign: "center",
     fontStyle: "italic",
     fontFamily: FontFamily.body,
@@ -218,23 +224,28 @@ const styles = StyleSheet.create({
   },
   card: {
     backgroundColor: Colors.warmWhite,
-    borderRadius: 12,
+    borderRadius: Radius.md,
     borderWidth: 1,
     borderColor: Colors.goldLight,
-    padding: 14,
-    marginBottom: 10,
+    padding: Spacing.mdl,
+    marginBottom: Spacing.smd,
   },
-  cardHead: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", marginBottom: 4 },
+  cardHead: {
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "space-between",
+    marginBottom: Spacing.xs,
+  },
   userName: {
     flex: 1,
-    marginRight: 8,
+    marginRight: Spacing.sm,
     fontFamily: FontFamily.heading,
     fontSize: FontSize.h4,
     color: Colors.darkMaroon,
   },
   date: { fontFamily: FontFamily.body, fontSize: FontSize.small, color: Colors.darkMaroon60 },
   comment: {
-    marginTop: 6,
+    marginTop: Spacing.xsm,
     fontFamily: FontFamily.body,
     fontSize: FontSize.body,
     lineHeight: 22,

@@ -81,8 +81,8 @@ const styles = StyleSheet.create({
   button: {
     flexDirection: "row",
     alignItems: "center",
-    gap: 6,
-    paddingHorizontal: 14,
+    gap: Spacing.xsm,
+    paddingHorizontal: Spacing.mdl,
     paddingVertical: Spacing.sm,
     borderRadius: Radius.sm,
     backgroundColor: Colors.gold,

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { PageHead } from "@/components/PageHead";
 import { startPlayback } from "@/lib/intro/startPlayback";
 import { pageTitle } from "@/lib/pageHead";
-import { Colors, FontFamily, FontSize } from "@/theme";
+import { Colors, FontFamily, FontSize, Radius, Spacing } from "@/theme";
 
 const CLIP = require("../assets/intro-logo.mp4");
 const PARTNER_LOGO = require("../assets/kestor-coaching-logo.jpg");
@@ -145,10 +145,10 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
     alignItems: "center",
     justifyContent: "center",
-    paddingHorizontal: 32,
+    paddingHorizontal: Spacing.xxxl,
   },
   invite: {
-    marginBottom: 18,
+    marginBottom: Spacing.lgx,
     fontFamily: FontFamily.body,
     fontSize: 13,
     letterSpacing: 1,
@@ -159,16 +159,16 @@ const styles = StyleSheet.create({
   // Maroon with light text reads on the black of the clip and on the white of the card alike.
   skip: {
     position: "absolute",
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    borderRadius: 18,
+    paddingHorizontal: Spacing.lg,
+    paddingVertical: Spacing.sm,
+    borderRadius: Radius.lgx,
     borderWidth: 1,
     borderColor: Colors.gold,
     backgroundColor: Colors.darkMaroon,
   },
   skipText: { fontFamily: FontFamily.heading, fontSize: FontSize.h4, color: Colors.warmWhite },
   tagline: {
-    marginTop: 20,
+    marginTop: Spacing.xl,
     fontFamily: FontFamily.body,
     fontSize: FontSize.caption,
     color: Colors.darkMaroon,

@@ -49,7 +49,10 @@ export function ChantCounter({ condition, onBack, now }: Props) {
   return (
     <ScrollView
       style={styles.screen}
-      contentContainerStyle={[styles.content, { paddingTop: top + 12, paddingBottom: bottom + 24 }]}
+      contentContainerStyle={[
+        styles.content,
+        { paddingTop: top + Spacing.md, paddingBottom: bottom + Spacing.xxl },
+      ]}
     >
       <View style={styles.bar}>
         <Pressable
@@ -113,7 +116,7 @@ const styles = StyleSheet.create({
   back: {
     width: 44,
     height: 44,
-    borderRadius: 22,
+    borderRadius: Radius.round,
     alignItems: "center",
     justifyContent: "center",
     backgroundColor: Colors.darkMaroon60,
@@ -153,8 +156,8 @@ const styles = StyleSheet.create({
   tally: { alignItems: "center", gap: Spacing.xs },
   tallyText: { fontFamily: FontFamily.body, fontSize: FontSize.body, color: Colors.warmWhite },
   reset: {
-    paddingHorizontal: 18,
-    paddingVertical: 10,
+    paddingHorizontal: Spacing.lgx,
+    paddingVertical: Spacing.smd,
     borderRadius: Radius.sm,
     borderWidth: 1,
     borderColor: Colors.gold,

@@ -155,5 +155,5 @@ const styles = StyleSheet.create({
     color: Colors.darkMaroon60,
     lineHeight: LineHeight.caption,
   },
-  pdfButton: { marginTop: Spacing.lg, marginHorizontal: Spacing.lg, paddingVertical: 14 },
+  pdfButton: { marginTop: Spacing.lg, marginHorizontal: Spacing.lg, paddingVertical: Spacing.mdl },
 });

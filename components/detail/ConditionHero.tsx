@@ -107,7 +107,7 @@ const styles = StyleSheet.create({
   round: {
     width: 44,
     height: 44,
-    borderRadius: 22,
+    borderRadius: Radius.round,
     alignItems: "center",
     justifyContent: "center",
     backgroundColor: Colors.darkMaroon60,
@@ -135,7 +135,7 @@ const styles = StyleSheet.create({
     left: Spacing.lg,
     width: 44,
     height: 44,
-    borderRadius: 22,
+    borderRadius: Radius.round,
     alignItems: "center",
     justifyContent: "center",
     backgroundColor: Colors.darkMaroon60,

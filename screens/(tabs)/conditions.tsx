@@ -9,7 +9,7 @@ import { prepareSearchWhenIdle, rankConditions } from "@/data/search";
 import type { ConditionSummary } from "@/data/summaryOf";
 import { pageTitle } from "@/lib/pageHead";
 import { useWindowWidth } from "@/lib/useWindowWidth";
-import { Colors, FontFamily, FontSize, Spacing } from "@/theme";
+import { Colors, FontFamily, FontSize, Radius, Spacing } from "@/theme";
 import { Layout, column, gridLayout } from "@/theme/layout";
 
 const PILL_BORDER = "rgba(212,175,55,0.5)";
@@ -129,7 +129,12 @@ export default function ConditionsScreen() {
 const styles = StyleSheet.create({
   // Title and search keep to the reading column; the grid below may grow wider.
   top: column(Layout.readingWidth),
-  header: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 12, alignItems: "center" },
+  header: {
+    paddingHorizontal: Spacing.lg,
+    paddingTop: Spacing.lg,
+    paddingBottom: Spacing.md,
+    alignItems: "center",
+  },
   title: {
     fontFamily: FontFamily.heading,
     fontSize: FontSize.h1,
@@ -137,7 +142,7 @@ const styles = StyleSheet.create({
     textAlign: "center",
   },
   subtitle: {
-    marginTop: 4,
+    marginTop: Spacing.xs,
     fontFamily: FontFamily.body,
     fontSize: FontSize.caption,
     color: Colors.darkMaroon60,
@@ -155,10 +160,10 @@ const styles = StyleSheet.create({
     flex: 1,
     flexDirection: "row",
     alignItems: "center",
-    gap: 8,
+    gap: Spacing.sm,
     minHeight: 46,
-    paddingHorizontal: 14,
-    borderRadius: 24,
+    paddingHorizontal: Spacing.mdl,
+    borderRadius: Radius.xxl,
     borderWidth: 1,
     borderColor: PILL_BORDER,
     backgroundColor: Colors.white,
@@ -169,7 +174,7 @@ const styles = StyleSheet.create({
     flex: 1,
     outlineStyle: "solid",
     outlineWidth: 0,
-    paddingVertical: 10,
+    paddingVertical: Spacing.smd,
     fontFamily: FontFamily.body,
     fontSize: FontSize.body,
     color: Colors.darkMaroon,
@@ -180,7 +185,7 @@ const styles = StyleSheet.create({
     gap: Spacing.xs,
     minHeight: 46,
     paddingHorizontal: Spacing.md,
-    borderRadius: 24,
+    borderRadius: Radius.xxl,
     borderWidth: 1,
     borderColor: PILL_BORDER,
     backgroundColor: Colors.white,
@@ -188,7 +193,13 @@ const styles = StyleSheet.create({
   savedChipOn: { borderColor: Colors.saffron, backgroundColor: Colors.saffron },
   savedText: { fontFamily: FontFamily.body, fontSize: FontSize.caption, color: Colors.darkMaroon },
   savedTextOn: { color: Colors.warmWhite },
-  empty: { flexGrow: 1, alignItems: "center", paddingHorizontal: 24, paddingTop: 48, gap: 8 },
+  empty: {
+    flexGrow: 1,
+    alignItems: "center",
+    paddingHorizontal: Spacing.xxl,
+    paddingTop: Spacing.huge,
+    gap: Spacing.sm,
+  },
   emptyTitle: {
     fontFamily: FontFamily.heading,
     fontSize: FontSize.h3,
@@ -201,5 +212,5 @@ const styles = StyleSheet.create({
     color: Colors.darkMaroon60,
     textAlign: "center",
   },
-  grid: { ...column(Layout.gridWidth), paddingHorizontal: 10, paddingBottom: 16 },
+  grid: { ...column(Layout.gridWidth), paddingHorizontal: Spacing.smd, paddingBottom: Spacing.lg },
 });

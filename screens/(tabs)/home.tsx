@@ -12,7 +12,7 @@ import { Screen } from "@/components/Screen";
 import { StatItem, type Glyph } from "@/components/StatItem";
 import { RESEARCH_FOUNDATION } from "@/config/credits";
 import { pageTitle } from "@/lib/pageHead";
-import { Colors, FontFamily, FontSize, Spacing } from "@/theme";
+import { Colors, FontFamily, FontSize, Radius, Spacing } from "@/theme";
 import { Layout, column } from "@/theme/layout";
 
 // The migraine temple's own picture, by its file: the home hero never falls back to another.
@@ -92,25 +92,25 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.darkMaroon60,
     alignItems: "center",
     justifyContent: "center",
-    paddingHorizontal: 24,
+    paddingHorizontal: Spacing.xxl,
   },
   plate: {
     alignItems: "center",
     paddingHorizontal: Spacing.lg,
     paddingVertical: Spacing.sm,
-    borderRadius: 16,
+    borderRadius: Radius.lg,
     borderWidth: 1,
     borderColor: Colors.gold,
     backgroundColor: Colors.darkMaroon,
   },
   appName: {
-    marginTop: 8,
+    marginTop: Spacing.sm,
     fontFamily: FontFamily.heading,
     fontSize: FontSize.display,
     color: Colors.warmWhite,
   },
   tagline: {
-    marginTop: 8,
+    marginTop: Spacing.sm,
     fontFamily: FontFamily.body,
     fontSize: FontSize.body,
     color: Colors.cream,
@@ -119,7 +119,7 @@ const styles = StyleSheet.create({
   cta: {
     marginTop: Spacing.lg,
     marginHorizontal: Spacing.lg,
-    paddingVertical: 14,
+    paddingVertical: Spacing.mdl,
     paddingHorizontal: 0,
     flexDirection: "row",
     gap: Spacing.sm,
