@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
-import { Icon } from "@/lib/icons";
+import { IconButton } from "@/components/IconButton";
 import { textOf } from "@/lib/fields";
 import type { ChantRecord } from "@/data/chantRecord";
 import { announcementFor, beadOfRound, MALA_BEADS, roundsDone } from "@/lib/chant";
@@ -55,14 +55,7 @@ export function ChantCounter({ condition, onBack, now }: Props) {
       ]}
     >
       <View style={styles.bar}>
-        <Pressable
-          onPress={onBack}
-          accessibilityRole="button"
-          accessibilityLabel="Go back"
-          style={styles.back}
-        >
-          <Icon name="arrow-left" size={24} color={Colors.warmWhite} />
-        </Pressable>
+        <IconButton glyph="arrow-left" label="Go back" onPress={onBack} />
         <Text style={styles.title} accessibilityRole="header">
           📿 Chant
         </Text>
@@ -113,14 +106,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.deepTeal },
   content: { flexGrow: 1, alignItems: "center", paddingHorizontal: Spacing.xxl, gap: Spacing.md },
   bar: { alignSelf: "stretch", flexDirection: "row", alignItems: "center", gap: Spacing.md },
-  back: {
-    width: 44,
-    height: 44,
-    borderRadius: Radius.round,
-    alignItems: "center",
-    justifyContent: "center",
-    backgroundColor: Colors.darkMaroon60,
-  },
   title: { fontFamily: FontFamily.heading, fontSize: FontSize.h1, color: Colors.gold },
   condition: {
     fontFamily: FontFamily.body,
