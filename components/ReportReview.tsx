@@ -1,8 +1,7 @@
 import { useState } from "react";
-import { StyleSheet, Text, TextInput, View } from "react-native";
+import { StyleSheet, Text, TextInput } from "react-native";
 import { useAuth } from "@/state/AuthProvider";
-import { Button } from "@/components/Button";
-import { FormMessage } from "@/components/FormMessage";
+import { ConfirmPanel } from "@/components/ConfirmPanel";
 import { TextButton } from "@/components/TextButton";
 import { LIMITS } from "@/contract/limits";
 import { POST_NETWORK_ERROR, reportReview, type Review } from "@/lib/reviews";
@@ -66,8 +65,15 @@ export function ReportReview({ review, open, done, onOpen, onClose, onReported }
     });
 
   return (
-    <View style={styles.panel}>
-      <Text style={styles.question}>Report this review to the moderators?</Text>
+    <ConfirmPanel
+      look="review"
+      prompt="Report this review to the moderators?"
+      message={message}
+      busy={busy}
+      confirmLabel="Send Report"
+      onConfirm={send}
+      onCancel={cancel}
+    >
       <TextInput
         value={reason}
         onChangeText={setReason}
@@ -77,24 +83,7 @@ export function ReportReview({ review, open, done, onOpen, onClose, onReported }
         accessibilityLabel="Reason for the report"
         style={styles.input}
       />
-      <FormMessage message={message} style={styles.message} />
-      <View style={styles.row}>
-        <Button
-          label="Send Report"
-          busy={busy}
-          onPress={send}
-          style={styles.send}
-          labelStyle={styles.sendText}
-        />
-        <TextButton
-          label="Cancel"
-          disabled={busy}
-          onPress={cancel}
-          style={styles.cancel}
-          textStyle={styles.cancelText}
-        />
-      </View>
-    </View>
+    </ConfirmPanel>
   );
 }
 
@@ -113,18 +102,6 @@ const styles = StyleSheet.create({
     fontStyle: "italic",
     color: Colors.deepTeal,
   },
-  panel: {
-    marginTop: Spacing.smd,
-    paddingTop: Spacing.smd,
-    borderTopWidth: 1,
-    borderTopColor: Colors.goldLight,
-  },
-  question: {
-    fontFamily: FontFamily.body,
-    fontSize: FontSize.caption,
-    fontWeight: "700",
-    color: Colors.darkMaroon,
-  },
   input: {
     marginTop: Spacing.sm,
     paddingHorizontal: Spacing.smd,
@@ -137,17 +114,4 @@ const styles = StyleSheet.create({
     fontSize: FontSize.caption,
     color: Colors.darkMaroon,
   },
-  message: { marginTop: Spacing.xsm },
-  row: { flexDirection: "row", alignItems: "center", marginTop: Spacing.sm },
-  send: {
-    minWidth: 120,
-    minHeight: 36,
-    marginRight: Spacing.sm,
-    paddingHorizontal: Spacing.mdl,
-    paddingVertical: Spacing.sm,
-    borderRadius: Radius.xs,
-  },
-  sendText: { fontSize: FontSize.caption },
-  cancel: { paddingHorizontal: Spacing.smd, paddingVertical: Spacing.sm },
-  cancelText: { fontFamily: FontFamily.heading, fontSize: FontSize.caption, color: Colors.darkMaroon },
 });
