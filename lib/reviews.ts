@@ -91,7 +91,7 @@ export async function postReview({ user, slug, rating, comment }: NewReview): Pr
   return outcome.ok ? { ok: true } : { ok: false, message: outcome.error };
 }
 
-export const REPORT_FAILED = "Could not send your report. Please try again.";
+const REPORT_FAILED = "Could not send your report. Please try again.";
 
 /**
  * Reports a review to the moderators; the signed-in user's token makes the report the account's,

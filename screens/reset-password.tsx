@@ -4,6 +4,7 @@ import { AuthForm } from "@/components/AuthForm";
 import { useAuthSubmit } from "@/state/useAuthSubmit";
 import { useAuth } from "@/state/AuthProvider";
 import { LIMITS } from "@/contract/limits";
+import { RESET_FAILED } from "@/lib/account";
 
 const BAD_RESET_LINK = "This link to set a new password is wrong, used or expired. Please ask for a new one.";
 
@@ -12,7 +13,7 @@ export default function ResetPasswordScreen() {
   const { resetPassword } = useAuth();
   const { token: param } = useLocalSearchParams<{ token?: string | string[] }>();
   const token = (Array.isArray(param) ? param[0] : param) ?? "";
-  const { message, busy, submit } = useAuthSubmit("Could not set the new password. Please try again.");
+  const { message, busy, submit } = useAuthSubmit(RESET_FAILED);
   const [password, setPassword] = useState("");
   const [repeated, setRepeated] = useState("");
 

@@ -42,6 +42,7 @@ step() {
 
 step "type check" npx tsc --noEmit
 step "lint" npx eslint . --max-warnings=0
+step "unused exports" npx knip --no-progress
 step "format" npx prettier --check . --log-level warn
 # The phone bundle must build too: it catches imports that only the web can resolve.
 phone_bundle() {
