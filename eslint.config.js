@@ -14,6 +14,41 @@ module.exports = defineConfig([
     plugins: { "react-native": reactNative },
     rules: { "react-native/no-unused-styles": "error" },
   },
+  // The rooms: logic, data and tokens import nothing that draws, and state nothing but logic.
+  {
+    files: ["{lib,theme,data,config,contract}/**/*.{ts,tsx}"],
+    ignores: ["**/*.test.{ts,tsx}"],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        {
+          patterns: [
+            {
+              group: ["@/components/*", "@/state/*", "@/screens/*"],
+              message: "lib, theme, data, config and contract import nothing above them",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ["state/**/*.{ts,tsx}"],
+    ignores: ["**/*.test.{ts,tsx}"],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        {
+          patterns: [
+            {
+              group: ["@/components/*", "@/screens/*"],
+              message: "state holds no drawing: it imports lib, data, contract and config",
+            },
+          ],
+        },
+      ],
+    },
+  },
   // Space and corners come from the theme's steps, so that a new value is a choice made once.
   {
     files: ["components/**/*.{ts,tsx}", "screens/**/*.{ts,tsx}"],
