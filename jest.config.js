@@ -5,7 +5,7 @@ module.exports = {
     {
       displayName: "app",
       preset: "jest-expo",
-      testMatch: ["<rootDir>/{components,data,lib,config,theme,tests}/**/*.test.{ts,tsx}"],
+      testMatch: ["<rootDir>/{components,state,data,lib,config,theme,tests}/**/*.test.{ts,tsx}"],
       setupFiles: ["<rootDir>/jest.setup.ts"],
       // The web's WOFF2 faces are assets like the preset's font files.
       transform: {

@@ -1,5 +1,4 @@
-import { useLocalSearchParams, useRouter } from "expo-router";
-import { useCallback, useRef } from "react";
+import { useRef } from "react";
 import {
   KeyboardAvoidingView,
   Pressable,
@@ -11,7 +10,6 @@ import {
   type TextInputProps,
 } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
-import type { AuthResult } from "@/components/AuthProvider";
 import { AuthBack, AuthReason, ConnectionNotice } from "@/components/AuthFormParts";
 import { Button } from "@/components/Button";
 import { Card } from "@/components/Card";
@@ -21,7 +19,6 @@ import { PageHead } from "@/components/PageHead";
 import { TextField } from "@/components/TextField";
 import { LIMITS } from "@/contract/limits";
 import { pageTitle } from "@/lib/pageHead";
-import { useSubmit } from "@/lib/useSubmit";
 import { Colors, FontFamily, FontSize, Spacing } from "@/theme";
 import { Layout, column } from "@/theme/layout";
 
@@ -168,94 +165,48 @@ export function AuthForm({
   );
 }
 
-/** The route's `next` slug, or undefined when it is absent or empty. */
-function useNext(): string | undefined {
-  const { next } = useLocalSearchParams<{ next?: string | string[] }>();
-  const value = Array.isArray(next) ? next[0] : next;
-  return value ? value : undefined;
-}
-
-/**
- * The shared submit cycle of both forms: one call in flight, the message and busy flag, the move
- * on after a success, and nothing touched once the screen has gone.
- */
-export function useAuthSubmit(failedText: string) {
-  const router = useRouter();
-  const next = useNext();
-  const { message, busy, submit: send } = useSubmit();
-
-  /**
-   * `check` returns the message that stops the submit, or undefined to go on with `call`. After a
-   * success the form moves on to `next` or home, unless `onDone` takes over.
-   */
-  const submit = useCallback(
-    (check: () => string | undefined, call: () => Promise<AuthResult>, onDone?: () => void) =>
-      send({
-        check,
-        run: async (isLive) => {
-          const result = await call();
-          if (!isLive()) return undefined;
-          if (!result.ok) return result.error || failedText;
-          if (onDone) onDone();
-          else router.replace(next ? `/condition/${next}` : "/(tabs)/home");
-          return undefined;
-        },
-        failure: failedText,
-      }),
-    [send, router, next, failedText],
-  );
-
-  /** Replaces this form with another one, passing `next` on exactly as it was read. */
-  const switchTo = useCallback(
-    (path: "/login" | "/signup" | "/forgot-password") => router.replace(next ? `${path}?next=${next}` : path),
-    [router, next],
-  );
-
-  return { message, busy, submit, switchTo, next };
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.warmWhite },
   fill: { flex: 1 },
   // flexGrow with centring: the column sits in the middle when it fits and scrolls when it does not.
-  column: { flexGrow: 1, justifyContent: "center", padding: 24 },
+  column: { flexGrow: 1, justifyContent: "center", padding: Spacing.xxl },
   // A form of readable width on a wide window, centred like the column itself.
   form: column(Layout.formWidth),
-  header: { alignItems: "center", marginBottom: 24 },
+  header: { alignItems: "center", marginBottom: Spacing.xxl },
   title: {
-    marginTop: 8,
+    marginTop: Spacing.sm,
     fontFamily: FontFamily.heading,
     fontSize: FontSize.h1,
     color: Colors.darkMaroon,
     textAlign: "center",
   },
   subtitle: {
-    marginTop: 6,
+    marginTop: Spacing.xsm,
     fontFamily: FontFamily.body,
     fontSize: FontSize.body,
     color: Colors.darkMaroon60,
     textAlign: "center",
   },
   card: { padding: Spacing.xl },
-  field: { marginBottom: 16 },
+  field: { marginBottom: Spacing.lg },
   message: { marginBottom: Spacing.md, textAlign: "center" },
-  button: { minHeight: 50, paddingVertical: 14 },
+  button: { minHeight: 50, paddingVertical: Spacing.mdl },
   notice: {
-    marginBottom: 12,
+    marginBottom: Spacing.md,
     fontFamily: FontFamily.body,
     fontSize: FontSize.caption,
     lineHeight: 18,
     color: Colors.deepTeal,
     textAlign: "center",
   },
-  footer: { alignItems: "center", marginTop: 16 },
+  footer: { alignItems: "center", marginTop: Spacing.lg },
   footerLink: {
     fontFamily: FontFamily.body,
     fontSize: FontSize.body,
     fontWeight: "700",
     color: Colors.saffron,
   },
-  switchRow: { flexDirection: "row", flexWrap: "wrap", justifyContent: "center", marginTop: 16 },
+  switchRow: { flexDirection: "row", flexWrap: "wrap", justifyContent: "center", marginTop: Spacing.lg },
   prompt: { fontFamily: FontFamily.body, fontSize: FontSize.body, color: Colors.darkMaroon60 },
   link: { fontFamily: FontFamily.body, fontSize: FontSize.body, fontWeight: "700", color: Colors.saffron },
 });

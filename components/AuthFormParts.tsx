@@ -1,6 +1,6 @@
 import { useRouter } from "expo-router";
 import { Pressable, StyleSheet, Text, View } from "react-native";
-import { Icon } from "@/components/Icon";
+import { Icon } from "@/lib/icons";
 import { getChantRecord } from "@/data/mantras";
 import { textOf } from "@/lib/fields";
 import { useHydrated } from "@/lib/useHydrated";
@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
     alignSelf: "flex-start",
     width: 44,
     height: 44,
-    borderRadius: 22,
+    borderRadius: Radius.round,
     alignItems: "center",
     justifyContent: "center",
     borderWidth: 1,

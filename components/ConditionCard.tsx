@@ -1,12 +1,12 @@
 import { useState } from "react";
 import { Animated, Pressable, StyleSheet, Text, View } from "react-native";
-import { useOpenCondition } from "@/components/useOpenCondition";
+import { useOpenCondition } from "@/state/useOpenCondition";
 import { CardLink } from "@/components/CardLink";
 import { EagerImage } from "@/components/EagerImage";
 import { SaveToggle } from "@/components/SaveToggle";
 import { getCardImage } from "@/data/pictures";
 import type { ConditionSummary } from "@/data/summaryOf";
-import { Colors, FontFamily, FontSize, Spacing } from "@/theme";
+import { Colors, FontFamily, FontSize, Radius, Spacing } from "@/theme";
 
 // `pictureHeight`: 100 on phones; a wider card of a wider grid keeps its proportions.
 type Props = { condition: ConditionSummary; pictureHeight?: number };
@@ -67,8 +67,8 @@ const styles = StyleSheet.create({
   // flex: 1 gives each card an equal share of its row; a card alone in a row takes all of it.
   card: {
     flex: 1,
-    margin: 6,
-    borderRadius: 16,
+    margin: Spacing.xsm,
+    borderRadius: Radius.lg,
     backgroundColor: Colors.cream,
     shadowColor: Colors.black,
     shadowOpacity: 0.08,
@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
   // The clip sits on an inner layer so that it does not cut off the outer layer's shadow.
   body: {
     flex: 1,
-    borderRadius: 16,
+    borderRadius: Radius.lg,
     borderWidth: 1,
     borderColor: Colors.gold,
     backgroundColor: Colors.cream,
@@ -87,13 +87,13 @@ const styles = StyleSheet.create({
   },
   picture: { width: "100%", height: 100 },
   save: { position: "absolute", top: Spacing.sm, right: Spacing.sm },
-  content: { padding: 10, gap: 6 },
+  content: { padding: Spacing.smd, gap: Spacing.xsm },
   title: { fontFamily: FontFamily.heading, fontSize: FontSize.h4, color: Colors.darkMaroon },
   badge: {
     alignSelf: "flex-start",
-    borderRadius: 8,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
+    borderRadius: Radius.xs,
+    paddingHorizontal: Spacing.sm,
+    paddingVertical: Spacing.xxs,
     backgroundColor: Colors.deepTeal,
   },
   // The badge's own size; no token is meant for it (tabLabel shares the value, not the purpose).

@@ -1,14 +1,13 @@
 import { useState } from "react";
-import { StyleSheet, Text, View } from "react-native";
-import { useAuth } from "@/components/AuthProvider";
-import { Button } from "@/components/Button";
-import { ERROR_RED, FormMessage } from "@/components/FormMessage";
+import { StyleSheet } from "react-native";
+import { useAuth } from "@/state/AuthProvider";
+import { ConfirmPanel } from "@/components/ConfirmPanel";
+import { ERROR_RED } from "@/components/FormMessage";
 import { TextButton } from "@/components/TextButton";
 import { TextField } from "@/components/TextField";
+import { DELETE_FAILED } from "@/lib/account";
 import { useSubmit } from "@/lib/useSubmit";
-import { Colors, FontFamily, FontSize, LineHeight, Radius, Spacing } from "@/theme";
-
-const DELETE_FAILED = "Could not delete your account. Please try again.";
+import { FontFamily, FontSize, Spacing } from "@/theme";
 
 type Props = {
   /** Called once the account is gone and the user signed out. */
@@ -56,11 +55,15 @@ export function DeleteAccountPanel({ onDeleted }: Props) {
   }
 
   return (
-    <View style={styles.panel}>
-      <Text style={styles.warning}>
-        Deleting your account also deletes your reviews and signs you out on every device. This cannot be
-        undone.
-      </Text>
+    <ConfirmPanel
+      look="account"
+      prompt="Deleting your account also deletes your reviews and signs you out on every device. This cannot be undone."
+      message={message}
+      busy={busy}
+      confirmLabel="Delete Permanently"
+      onConfirm={handleDelete}
+      onCancel={close}
+    >
       <TextField
         label="Password"
         value={password}
@@ -77,29 +80,12 @@ export function DeleteAccountPanel({ onDeleted }: Props) {
         labelStyle={styles.label}
         style={styles.input}
       />
-      <FormMessage message={message} style={styles.message} />
-      <View style={styles.row}>
-        <Button
-          label="Delete Permanently"
-          size="small"
-          busy={busy}
-          onPress={handleDelete}
-          style={styles.deleteButton}
-        />
-        <TextButton
-          label="Cancel"
-          disabled={busy}
-          onPress={close}
-          style={styles.cancelButton}
-          textStyle={styles.cancelButtonText}
-        />
-      </View>
-    </View>
+    </ConfirmPanel>
   );
 }
 
 const styles = StyleSheet.create({
-  openButton: { alignSelf: "flex-start", marginTop: 14, paddingVertical: 4 },
+  openButton: { alignSelf: "flex-start", marginTop: Spacing.mdl, paddingVertical: Spacing.xs },
   openButtonText: {
     fontFamily: FontFamily.body,
     fontSize: FontSize.caption,
@@ -107,26 +93,6 @@ const styles = StyleSheet.create({
     color: ERROR_RED,
     textDecorationLine: "underline",
   },
-  panel: { marginTop: 14, paddingTop: 12, borderTopWidth: 1, borderTopColor: Colors.goldLight },
-  warning: {
-    fontFamily: FontFamily.body,
-    fontSize: FontSize.body,
-    lineHeight: LineHeight.body,
-    color: Colors.darkMaroon,
-  },
-  label: { marginTop: 10 },
-  input: { paddingVertical: 10 },
-  message: { marginTop: Spacing.sm },
-  row: { flexDirection: "row", flexWrap: "wrap", alignItems: "center", marginTop: 12 },
-  deleteButton: {
-    minWidth: 170,
-    minHeight: 42,
-    marginRight: Spacing.md,
-    paddingHorizontal: 18,
-    paddingVertical: 10,
-    borderRadius: Radius.sm,
-    backgroundColor: ERROR_RED,
-  },
-  cancelButton: { paddingHorizontal: 12, paddingVertical: 10 },
-  cancelButtonText: { fontFamily: FontFamily.heading, fontSize: FontSize.h4, color: Colors.darkMaroon },
+  label: { marginTop: Spacing.smd },
+  input: { paddingVertical: Spacing.smd },
 });

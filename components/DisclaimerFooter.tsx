@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from "react-native";
 import { DISCLAIMER } from "@/data/disclaimer";
-import { Colors, FontFamily, FontSize } from "@/theme";
+import { Colors, FontFamily, FontSize, Radius, Spacing } from "@/theme";
 
 export function DisclaimerFooter() {
   return (
@@ -13,10 +13,10 @@ export function DisclaimerFooter() {
 const styles = StyleSheet.create({
   box: {
     backgroundColor: Colors.darkMaroon,
-    borderRadius: 12,
-    padding: 16,
-    marginHorizontal: 16,
-    marginVertical: 12,
+    borderRadius: Radius.md,
+    padding: Spacing.lg,
+    marginHorizontal: Spacing.lg,
+    marginVertical: Spacing.md,
   },
   text: {
     fontFamily: FontFamily.body,

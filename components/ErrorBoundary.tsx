@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.saffron,
     borderRadius: Radius.md,
     paddingVertical: Spacing.md,
-    paddingHorizontal: 28,
+    paddingHorizontal: Spacing.xxlx,
   },
   buttonText: { color: Colors.warmWhite, fontSize: FontSize.h3, fontWeight: "600" },
 });

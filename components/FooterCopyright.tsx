@@ -1,5 +1,5 @@
 import { StyleSheet, Text } from "react-native";
-import { Colors, FontFamily, FontSize } from "@/theme";
+import { Colors, FontFamily, FontSize, Spacing } from "@/theme";
 
 export function FooterCopyright() {
   return (
@@ -13,8 +13,8 @@ const styles = StyleSheet.create({
     fontSize: FontSize.small,
     color: Colors.darkMaroon60,
     textAlign: "center",
-    marginTop: 8,
-    marginBottom: 16,
-    paddingHorizontal: 16,
+    marginTop: Spacing.sm,
+    marginBottom: Spacing.lg,
+    paddingHorizontal: Spacing.lg,
   },
 });

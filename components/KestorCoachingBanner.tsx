@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from "react-native";
 import { COACHING_SITE } from "@/config";
 import { openUrl } from "@/lib/openUrl";
-import { Colors, FontFamily, FontSize } from "@/theme";
+import { Colors, FontFamily, FontSize, Radius, Spacing } from "@/theme";
 
 export function KestorCoachingBanner() {
   const handlePress = () => openUrl(`${COACHING_SITE}/register`);
@@ -24,12 +24,12 @@ export function KestorCoachingBanner() {
 const styles = StyleSheet.create({
   box: {
     backgroundColor: Colors.deepTeal,
-    borderRadius: 12,
+    borderRadius: Radius.md,
     borderLeftWidth: 4,
     borderLeftColor: Colors.gold,
-    marginHorizontal: 16,
-    marginVertical: 12,
-    padding: 16,
+    marginHorizontal: Spacing.lg,
+    marginVertical: Spacing.md,
+    padding: Spacing.lg,
     overflow: "hidden",
   },
   ad: {
@@ -37,7 +37,7 @@ const styles = StyleSheet.create({
     fontSize: FontSize.caption,
     color: Colors.warmWhite,
     lineHeight: 20,
-    marginBottom: 8,
+    marginBottom: Spacing.sm,
   },
   link: { fontFamily: FontFamily.body, fontSize: FontSize.body, color: Colors.gold, fontWeight: "700" },
 });

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from "react-native";
-import { Colors, FontFamily, FontSize } from "@/theme";
+import { Colors, FontFamily, FontSize, Radius } from "@/theme";
 
 type Props = {
   number: number;
@@ -24,12 +24,12 @@ const styles = StyleSheet.create({
   badge: {
     width: 28,
     height: 28,
-    borderRadius: 14,
+    borderRadius: Radius.mdl,
     alignItems: "center",
     justifyContent: "center",
     backgroundColor: Colors.saffron,
   },
-  small: { width: 24, height: 24, borderRadius: 12, backgroundColor: Colors.deepTeal },
+  small: { width: 24, height: 24, borderRadius: Radius.md, backgroundColor: Colors.deepTeal },
   number: { fontFamily: FontFamily.heading, fontSize: FontSize.caption, color: Colors.warmWhite },
   smallNumber: { fontSize: 10 },
 });

@@ -1,13 +1,12 @@
 import { useState } from "react";
-import { StyleSheet, Text, TextInput, View } from "react-native";
-import { useAuth } from "@/components/AuthProvider";
-import { Button } from "@/components/Button";
-import { FormMessage } from "@/components/FormMessage";
+import { StyleSheet, Text, TextInput } from "react-native";
+import { useAuth } from "@/state/AuthProvider";
+import { ConfirmPanel } from "@/components/ConfirmPanel";
 import { TextButton } from "@/components/TextButton";
 import { LIMITS } from "@/contract/limits";
 import { POST_NETWORK_ERROR, reportReview, type Review } from "@/lib/reviews";
 import { useSubmit } from "@/lib/useSubmit";
-import { Colors, FontFamily, FontSize, Spacing } from "@/theme";
+import { Colors, FontFamily, FontSize, Radius, Spacing } from "@/theme";
 
 type Props = {
   review: Review;
@@ -66,8 +65,15 @@ export function ReportReview({ review, open, done, onOpen, onClose, onReported }
     });
 
   return (
-    <View style={styles.panel}>
-      <Text style={styles.question}>Report this review to the moderators?</Text>
+    <ConfirmPanel
+      look="review"
+      prompt="Report this review to the moderators?"
+      message={message}
+      busy={busy}
+      confirmLabel="Send Report"
+      onConfirm={send}
+      onCancel={cancel}
+    >
       <TextInput
         value={reason}
         onChangeText={setReason}
@@ -77,29 +83,12 @@ export function ReportReview({ review, open, done, onOpen, onClose, onReported }
         accessibilityLabel="Reason for the report"
         style={styles.input}
       />
-      <FormMessage message={message} style={styles.message} />
-      <View style={styles.row}>
-        <Button
-          label="Send Report"
-          busy={busy}
-          onPress={send}
-          style={styles.send}
-          labelStyle={styles.sendText}
-        />
-        <TextButton
-          label="Cancel"
-          disabled={busy}
-          onPress={cancel}
-          style={styles.cancel}
-          textStyle={styles.cancelText}
-        />
-      </View>
-    </View>
+    </ConfirmPanel>
   );
 }
 
 const styles = StyleSheet.create({
-  action: { alignSelf: "flex-end", marginTop: 6, paddingVertical: 2 },
+  action: { alignSelf: "flex-end", marginTop: Spacing.xsm, paddingVertical: Spacing.xxs },
   actionText: {
     fontFamily: FontFamily.body,
     fontSize: FontSize.small,
@@ -107,42 +96,22 @@ const styles = StyleSheet.create({
     textDecorationLine: "underline",
   },
   thanks: {
-    marginTop: 8,
+    marginTop: Spacing.sm,
     fontFamily: FontFamily.body,
     fontSize: FontSize.small,
     fontStyle: "italic",
     color: Colors.deepTeal,
   },
-  panel: { marginTop: 10, paddingTop: 10, borderTopWidth: 1, borderTopColor: Colors.goldLight },
-  question: {
-    fontFamily: FontFamily.body,
-    fontSize: FontSize.caption,
-    fontWeight: "700",
-    color: Colors.darkMaroon,
-  },
   input: {
-    marginTop: 8,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
+    marginTop: Spacing.sm,
+    paddingHorizontal: Spacing.smd,
+    paddingVertical: Spacing.sm,
     borderWidth: 1,
     borderColor: Colors.gold,
-    borderRadius: 8,
+    borderRadius: Radius.xs,
     backgroundColor: Colors.white,
     fontFamily: FontFamily.body,
     fontSize: FontSize.caption,
     color: Colors.darkMaroon,
   },
-  message: { marginTop: 6 },
-  row: { flexDirection: "row", alignItems: "center", marginTop: 8 },
-  send: {
-    minWidth: 120,
-    minHeight: 36,
-    marginRight: Spacing.sm,
-    paddingHorizontal: 14,
-    paddingVertical: Spacing.sm,
-    borderRadius: 8,
-  },
-  sendText: { fontSize: FontSize.caption },
-  cancel: { paddingHorizontal: 10, paddingVertical: 8 },
-  cancelText: { fontFamily: FontFamily.heading, fontSize: FontSize.caption, color: Colors.darkMaroon },
 });

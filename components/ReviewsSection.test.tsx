@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 import { API_BASE } from "@/config";
-import { AuthProvider, USER_KEY } from "./AuthProvider";
+import { AuthProvider, USER_KEY } from "@/state/AuthProvider";
 import { ReviewsSection } from "./ReviewsSection";
 import { mockStore } from "@/tests/support/secureStore";
 import { installFetch, jsonReply, type FetchAnswer } from "@/tests/support/fetch";

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from "react-native";
-import { useFavourites } from "@/components/FavouritesProvider";
-import { Icon } from "@/components/Icon";
+import { useFavourites } from "@/state/FavouritesProvider";
+import { Icon } from "@/lib/icons";
 import { Colors } from "@/theme";
 
 type Props = { slug: string; name: string; size?: number; style?: StyleProp<ViewStyle> };

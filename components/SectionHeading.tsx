@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from "react-native";
-import { Colors, FontFamily, FontSize } from "@/theme";
+import { Colors, FontFamily, FontSize, Radius, Spacing } from "@/theme";
 
 // `onDark` sets the title in gold, the theme's accent for text on dark cards: maroon on teal
 // cannot be read.
@@ -18,8 +18,14 @@ export function SectionHeading({ title, style, onDark = false }: Props) {
 }
 
 const styles = StyleSheet.create({
-  box: { marginBottom: 12 },
+  box: { marginBottom: Spacing.md },
   title: { fontFamily: FontFamily.heading, fontSize: FontSize.h2, color: Colors.darkMaroon },
   titleOnDark: { color: Colors.gold },
-  bar: { marginTop: 4, width: 40, height: 3, borderRadius: 2, backgroundColor: Colors.gold },
+  bar: {
+    marginTop: Spacing.xs,
+    width: 40,
+    height: 3,
+    borderRadius: Radius.bar,
+    backgroundColor: Colors.gold,
+  },
 });

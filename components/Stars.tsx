@@ -1,6 +1,6 @@
-import { Icon } from "@/components/Icon";
+import { Icon } from "@/lib/icons";
 import { Pressable, StyleSheet, View } from "react-native";
-import { Colors } from "@/theme";
+import { Colors, Spacing } from "@/theme";
 
 type Props = { value: number; onChange?: (stars: number) => void };
 
@@ -47,5 +47,5 @@ export function Stars({ value, onChange }: Props) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: "row", alignItems: "center" },
-  star: { marginRight: 2 },
+  star: { marginRight: Spacing.xxs },
 });

@@ -1,7 +1,7 @@
-import { Icon } from "@/components/Icon";
+import { Icon } from "@/lib/icons";
 import type { ComponentProps } from "react";
 import { StyleSheet, Text, View } from "react-native";
-import { Colors, FontFamily, FontSize } from "@/theme";
+import { Colors, FontFamily, FontSize, Spacing } from "@/theme";
 
 export type Glyph = ComponentProps<typeof Icon>["name"];
 
@@ -19,7 +19,7 @@ export function StatItem({ value, label, icon }: Props) {
 
 const styles = StyleSheet.create({
   item: { flex: 1, alignItems: "center" },
-  value: { marginTop: 4, fontFamily: FontFamily.heading, fontSize: 22, color: Colors.saffron },
+  value: { marginTop: Spacing.xs, fontFamily: FontFamily.heading, fontSize: 22, color: Colors.saffron },
   label: {
     fontFamily: FontFamily.body,
     fontSize: FontSize.caption,

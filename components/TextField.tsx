@@ -37,7 +37,7 @@ export const TextField = forwardRef<TextInput, Props>(function TextField(
 
 const styles = StyleSheet.create({
   label: {
-    marginBottom: 6,
+    marginBottom: Spacing.xsm,
     fontFamily: FontFamily.body,
     fontSize: FontSize.caption,
     fontWeight: "700",
@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
     color: Colors.darkMaroon80,
   },
   input: {
-    paddingHorizontal: 14,
+    paddingHorizontal: Spacing.mdl,
     paddingVertical: Spacing.md,
     borderRadius: Radius.sm,
     borderWidth: 1,

@@ -1,6 +1,6 @@
 import { useEffect, useState } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
-import { Icon } from "@/components/Icon";
+import { Icon } from "@/lib/icons";
 import { keepEarlyReplies } from "@/lib/earlyReplies";
 import { applyUpdate, watchForUpdate, type WorkerLike } from "@/lib/serviceWorkerUpdates";
 import { Colors, FontFamily, FontSize, Radius, Spacing } from "@/theme";
@@ -83,8 +83,8 @@ const styles = StyleSheet.create({
   button: {
     flexDirection: "row",
     alignItems: "center",
-    gap: 6,
-    paddingHorizontal: 14,
+    gap: Spacing.xsm,
+    paddingHorizontal: Spacing.mdl,
     paddingVertical: Spacing.sm,
     borderRadius: Radius.sm,
     backgroundColor: Colors.gold,

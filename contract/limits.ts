@@ -11,6 +11,4 @@ export const LIMITS = Object.freeze({
   /** Reviews per page of the reviews query, unless it asks for 1 to reviewPageMax. */
   reviewPage: 20,
   reviewPageMax: 100,
-  /** Saved conditions per account: the whole catalogue, each once. */
-  favouritesMax: 12,
 } as const);

@@ -136,12 +136,12 @@ export const ReportBody = Type.Object(
 );
 export type ReportRequest = Static<typeof ReportBody>;
 
-/** A whole new list of saved conditions: known slugs, each once, at most the limit. */
+/** A whole new list of saved conditions: known slugs, each once, so at most one of each. */
 export const FavouritesBody = (slugs: readonly string[]) =>
   Type.Object(
     {
       slugs: Type.Array(Type.String({ enum: [...slugs] }), {
-        maxItems: LIMITS.favouritesMax,
+        maxItems: slugs.length,
         uniqueItems: true,
       }),
     },

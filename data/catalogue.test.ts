@@ -1,5 +1,5 @@
 import { checkRecord } from "@/scripts/check-record";
-import { RECORDS } from "@/scripts/catalogueRules";
+import { KEY_FACTS, PROTOCOL_STEPS, RECORDS } from "@/scripts/catalogueRules";
 import {
   conditionTestimonials,
   conditions,
@@ -12,7 +12,7 @@ import type { Condition } from "./types";
 const slugs = (list: readonly Condition[]) => list.map((c) => c.slug);
 
 describe("the shipped catalogue", () => {
-  it("holds the twelve records in catalogue order", () => {
+  it("holds the rules' records in catalogue order", () => {
     expect(slugs(conditions)).toEqual(RECORDS.map((r) => r.slug));
   });
 
@@ -24,7 +24,8 @@ describe("the shipped catalogue", () => {
     },
   );
 
-  it("adds up to the catalogue's totals", () => {
+  it("adds up to the totals of the rules' rows", () => {
+    const total = (f: (r: (typeof RECORDS)[number]) => number) => RECORDS.reduce((n, r) => n + f(r), 0);
     const sum = (f: (c: Condition) => number) => conditions.reduce((n, c) => n + f(c), 0);
     const temples = conditions.flatMap((c) => c.temples);
     expect({
@@ -41,25 +42,27 @@ describe("the shipped catalogue", () => {
       contact: temples.filter((t) => t.contact).length,
       howToReach: temples.filter((t) => t.howToReach).length,
     }).toEqual({
-      temples: 29,
-      keyFacts: 72,
-      rituals: 49,
-      steps: 84,
-      faqs: 49,
-      sources: 50,
-      keywords: 78,
-      testimonials: 49,
-      ritual: 22,
-      timings: 12,
-      contact: 6,
-      howToReach: 7,
+      temples: total((r) => r.temples),
+      keyFacts: RECORDS.length * KEY_FACTS,
+      rituals: total((r) => r.rituals),
+      steps: RECORDS.length * PROTOCOL_STEPS,
+      faqs: total((r) => r.faqs),
+      sources: total((r) => r.sources),
+      keywords: total((r) => r.keywords),
+      testimonials: total((r) => r.testimonials),
+      ritual: total((r) => r.ritual.length),
+      timings: total((r) => r.timings.length),
+      contact: total((r) => r.contact.length),
+      howToReach: total((r) => r.howToReach.length),
     });
   });
 
-  it("keys the testimonials and guide files by exactly the twelve slugs, in order", () => {
+  it("keys the testimonials and guide files by exactly the catalogue's slugs, in order", () => {
     expect(Object.keys(conditionTestimonials)).toEqual(slugs(conditions));
     expect(Object.keys(pdfFiles)).toEqual(slugs(conditions));
     for (const c of conditions) expect(c.pdfFile).toBe("/pdfs/" + pdfFiles[c.slug]);
+    // one guide per condition: no two records share a file
+    expect(new Set(Object.values(pdfFiles)).size).toBe(conditions.length);
   });
 
   it("names only real records in related slugs, but for nadi-jyothishyam", () => {

@@ -1,16 +1,5 @@
 // Plain data and lookups only: the web service and Node scripts import this file too.
-import { condition as allDiseases } from "./conditions/all-diseases";
-import { condition as arthritis } from "./conditions/arthritis";
-import { condition as asthma } from "./conditions/asthma";
-import { condition as cancer } from "./conditions/cancer";
-import { condition as careerEducation } from "./conditions/career-education";
-import { condition as diabetes } from "./conditions/diabetes";
-import { condition as heart } from "./conditions/heart";
-import { condition as kidney } from "./conditions/kidney";
-import { condition as migraine } from "./conditions/migraine";
-import { condition as mindMentalHealth } from "./conditions/mind-mental-health";
-import { condition as obesity } from "./conditions/obesity";
-import { condition as womensWellness } from "./conditions/womens-wellness";
+import { recordModules } from "./conditions";
 import { conditionTestimonials } from "./testimonials";
 import type { Condition } from "./types";
 
@@ -24,37 +13,15 @@ function deepFreeze<T>(value: T): T {
   return value;
 }
 
-export const conditions: readonly Condition[] = deepFreeze([
-  diabetes,
-  obesity,
-  kidney,
-  arthritis,
-  allDiseases,
-  asthma,
-  heart,
-  cancer,
-  mindMentalHealth,
-  migraine,
-  womensWellness,
-  careerEducation,
-]);
+/** The records in catalogue order. */
+export const conditions: readonly Condition[] = deepFreeze(recordModules.map((m) => m.condition));
 
 deepFreeze(conditionTestimonials);
 
-export const pdfFiles: Readonly<Record<string, string>> = Object.freeze({
-  diabetes: "01_Diabetes_Venni_Karumbeswarar.pdf",
-  obesity: "02_Obesity_Piravi_Marundeeswarar.pdf",
-  kidney: "03_Kidney_Suddha_Ratneswarar.pdf",
-  arthritis: "04_Arthritis_Chottanikkara.pdf",
-  "all-diseases": "05_AllDiseases_Vaitheeswaran_Koil.pdf",
-  asthma: "06_Asthma_Adinatheshwara_Adyapady.pdf",
-  heart: "07_Heart_Hridayaleeswarar.pdf",
-  cancer: "Cancer_Treatment.pdf",
-  "mind-mental-health": "Fear_Anger_Autism_Depression_courtcases.pdf",
-  migraine: "Migrane_Neurology.pdf",
-  "womens-wellness": "WomenWellness_v5.pdf",
-  "career-education": "LakshmiHayagriva_RemedyTemple_For_Career_Jobs_Education.pdf",
-});
+/** Each guide's file name by slug, as its record gives it under /pdfs/. */
+export const pdfFiles: Readonly<Record<string, string>> = Object.freeze(
+  Object.fromEntries(conditions.map((c) => [c.slug, c.pdfFile.replace(/^\/pdfs\//, "")])),
+);
 
 const has = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
 

@@ -6,6 +6,9 @@ import { conditionSummaries } from "./summaries";
 
 const ORDER = new Map(conditionSummaries.map((c, index) => [c.slug, index]));
 
+/** Saved conditions per account: the whole catalogue, each once. */
+export const FAVOURITES_MAX = conditionSummaries.length;
+
 /** The known slugs of `list`, once each, in catalogue order (so never more than the catalogue). */
 export function normaliseSlugs(list: readonly unknown[]): string[] {
   const known = new Set(list.filter((slug): slug is string => typeof slug === "string" && ORDER.has(slug)));

@@ -1,26 +1,15 @@
 import { readFileSync, statSync } from "node:fs";
 import path from "node:path";
+import { conditions } from "./catalogue";
 import type * as Pictures from "./pictures";
 
-const SLUGS = [
-  "diabetes",
-  "obesity",
-  "kidney",
-  "arthritis",
-  "all-diseases",
-  "asthma",
-  "heart",
-  "cancer",
-  "mind-mental-health",
-  "migraine",
-  "womens-wellness",
-  "career-education",
-];
+// Every record has its pictures: the whole catalogue, in its order.
+const SLUGS = conditions.map((c) => c.slug);
 
 const MAX_BYTES = 150 * 1024;
 
-// The require() paths as written in the module, read from its source: [key, path] per entry.
-const source = readFileSync(path.join(__dirname, "pictures.ts"), "utf8");
+// The require() paths as written in the tables' module, read from its source: [key, path] per entry.
+const source = readFileSync(path.join(__dirname, "pictureFiles.ts"), "utf8");
 function requiredPaths(table: string): [string, string][] {
   const start = source.indexOf(`export const ${table}`);
   if (start < 0) return [];
@@ -68,7 +57,8 @@ function jpegSize(bytes: Buffer): { width: number; height: number } | undefined 
 }
 
 describe("picture tables", () => {
-  it("hold the twelve slugs and hero (temples, cards), and the twelve slugs (idols)", () => {
+  it("hold the catalogue's slugs and hero (temples, cards), and the catalogue's slugs (idols)", () => {
+    // When this fails, a record came or went: run `npm run derive`.
     const { templeImages, idolImages, cardImages } = load();
     expect(Object.keys(templeImages).sort()).toEqual([...SLUGS, "hero"].sort());
     expect(Object.keys(cardImages).sort()).toEqual([...SLUGS, "hero"].sort());

@@ -3,20 +3,8 @@ import { buildHaystack, prepareSearch, rankConditions, scoreOf } from "./search"
 import { conditionSummaries } from "./summaries";
 import type { ConditionSummary } from "./summaryOf";
 
-const CATALOGUE_ORDER = [
-  "diabetes",
-  "obesity",
-  "kidney",
-  "arthritis",
-  "all-diseases",
-  "asthma",
-  "heart",
-  "cancer",
-  "mind-mental-health",
-  "migraine",
-  "womens-wellness",
-  "career-education",
-];
+// An empty query keeps the catalogue as it is, whatever it holds.
+const CATALOGUE_ORDER = conditions.map((c) => c.slug);
 
 const ranked = (query: string) => rankConditions(query).map((c) => [c.slug, scoreOf(query, c)]);
 const record = (slug: string) => conditions.find((c) => c.slug === slug)!;

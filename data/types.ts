@@ -46,3 +46,15 @@ export type Condition = {
   relatedSlugs: string[];
   testimonials?: Testimonial[];
 };
+
+/**
+ * What a condition's pair of pictures shows: the temple's style (the presiding temple's
+ * architecture), the time of day, the foreground (a temple tank or river, a lamp-lined path, or a
+ * court with the flag mast) and the darshan motif; the colour is the record's own.
+ */
+export type Artwork = {
+  style: "gopuram" | "vimana" | "kerala" | "coastal" | "hill" | "river";
+  time: "dusk" | "dawn" | "night";
+  front: "tank" | "path" | "mast";
+  motif: "lamp" | "lotus" | "kolam" | "bells";
+};

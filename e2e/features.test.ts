@@ -3,6 +3,7 @@
 import { copyFileSync, readFileSync, rmSync, writeFileSync, existsSync } from "node:fs";
 import path from "node:path";
 import type { Browser, BrowserContext, Page } from "playwright-core";
+import { conditions } from "../data/catalogue";
 import { BASE, launch, newContext, openTab, shoot, type Tab, visibleText, visibleButton } from "./browser";
 
 let browser: Browser;
@@ -61,7 +62,7 @@ async function untilOfflineReady() {
 describe("saved conditions", () => {
   it("saves two conditions, filters to them and keeps them across a reload", async () => {
     await page.goto(BASE() + "/conditions");
-    await expect(cards()).toHaveCountSoon(12);
+    await expect(cards()).toHaveCountSoon(conditions.length);
     await button("Save Cardiac & Heart Health").click();
     await button(/^Save Kidney/).click();
     const filter = page.getByRole("switch", { name: "Saved" });
@@ -71,7 +72,7 @@ describe("saved conditions", () => {
     await shoot(page, "saved-filter");
 
     await page.reload();
-    await expect(cards()).toHaveCountSoon(12);
+    await expect(cards()).toHaveCountSoon(conditions.length);
     await page.getByRole("switch", { name: "Saved" }).click();
     await expect(cards()).toHaveCountSoon(2);
     // In catalogue order: kidney comes before heart.
@@ -175,7 +176,7 @@ describe("the chant counter", () => {
 describe("the web app offline", () => {
   it("opens the grid, search and a detail screen with the network off after one visit", async () => {
     await page.goto(BASE() + "/conditions");
-    await expect(cards()).toHaveCountSoon(12);
+    await expect(cards()).toHaveCountSoon(conditions.length);
     await untilOfflineReady();
     // Under the worker, an address with no pre-rendered page still gets the service's answer.
     await page.goto(BASE() + "/condition/nadi-jyothishyam");
@@ -183,7 +184,7 @@ describe("the web app offline", () => {
 
     await context.setOffline(true);
     await page.goto(BASE() + "/conditions");
-    await expect(cards()).toHaveCountSoon(12);
+    await expect(cards()).toHaveCountSoon(conditions.length);
     await page.getByPlaceholder("Enter your health condition…").fill("heart");
     await expect(cards()).toHaveCountSoon(1);
 

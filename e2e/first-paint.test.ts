@@ -27,7 +27,7 @@ const inlineScripts = (html: string) =>
     .map(([, , body]) => body);
 
 describe("the pre-rendered pages", () => {
-  it("carry the twelve condition names in the first HTML of /conditions", async () => {
+  it("carry every condition name in the first HTML of /conditions", async () => {
     const reply = await fetch(`${BASE()}/conditions`);
     expect(reply.status).toBe(200);
     const text = htmlText(await reply.text());

@@ -1,5 +1,6 @@
 // A devotee's whole road through the web build against the real service, in one browser tab.
 import type { Browser, BrowserContext, Page } from "playwright-core";
+import { conditions } from "../data/catalogue";
 import {
   BASE,
   launch,
@@ -79,7 +80,7 @@ it("moves between the five tabs", async () => {
 it("searches the grid, shows the empty state and clears it", async () => {
   await page.getByRole("button", { name: "Explore Healing Temples" }).click();
   await text("Healing Conditions").waitFor();
-  await expect(cards()).toHaveCountSoon(12);
+  await expect(cards()).toHaveCountSoon(conditions.length);
   const search = page.getByPlaceholder("Enter your health condition…");
   await search.fill("heart");
   await expect(cards()).toHaveCountSoon(1);
@@ -92,7 +93,7 @@ it("searches the grid, shows the empty state and clears it", async () => {
   ).waitFor();
   await shoot(page, "grid-empty");
   await button("Clear search").click();
-  await expect(cards()).toHaveCountSoon(12);
+  await expect(cards()).toHaveCountSoon(conditions.length);
   expect(await search.inputValue()).toBe("");
 });
 

@@ -23,8 +23,10 @@ afterAll(async () => {
 });
 jest.setTimeout(60_000);
 
-async function open(path: string, size: Viewport = PHONE) {
+async function open(path: string, size: Viewport = PHONE, { fakeClock = false } = {}) {
   const context = await newContext(browser, size);
+  // A fake clock runs like the real one until the test moves it on.
+  if (fakeClock) await context.clock.install();
   const tab = await openTab(context);
   await tab.page.goto(BASE() + path);
   return { context, ...tab };
@@ -109,7 +111,7 @@ describe("the page head", () => {
 
 describe("the intro", () => {
   it("offers Skip from the first frame; Return on it goes home at once, and nothing moves later", async () => {
-    const { context, page, errors } = await open("/");
+    const { context, page, errors } = await open("/", PHONE, { fakeClock: true });
     const skip = page.getByRole("button", { name: "Skip intro" });
     await skip.waitFor({ timeout: 5_000 });
     expect(await page.getByText(/in association with/i).count()).toBe(0); // still the clip
@@ -124,7 +126,7 @@ describe("the intro", () => {
     expect(new URL(page.url()).pathname).toBe("/home");
     // the intro's own timers went with it: nothing replaces home 12 s on
     await page.getByRole("tab", { name: "Conditions tab" }).click();
-    await page.waitForTimeout(12_500);
+    await page.clock.runFor(12_500);
     expect(new URL(page.url()).pathname).toBe("/conditions");
     expect(await page.locator("video").count()).toBe(0);
     expect(errors.map((e) => e.message)).toEqual([]);

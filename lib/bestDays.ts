@@ -37,7 +37,7 @@ export function nextOn(weekday: Weekday, today: Date): Day {
   return { year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate() };
 }
 
-export type BestDayEvent = {
+type BestDayEvent = {
   slug: string;
   weekday: Weekday;
   /** The first time it falls, from today; it repeats every week after. */
@@ -64,7 +64,7 @@ const templeLine = (t: { name: string; location: string }) =>
   t.location === "" ? t.name : `${t.name}, ${t.location}`;
 
 /** The notes of every best-day event of a condition: its days, temples and mantra as the record gives them. */
-export function bestDayNotes(condition: Condition): string {
+function bestDayNotes(condition: Condition): string {
   const temples = recordsOf(condition.temples).map((t) =>
     templeLine({ name: textOf(t.name), location: textOf(t.location) }),
   );

@@ -2,11 +2,11 @@ import { readJson, type TextStorage } from "./deviceStorage";
 
 export const MALA_BEADS = 108;
 /** A screen reader hears the count at every tenth bead of a round, and at each round's end. */
-export const ANNOUNCE_EVERY = 10;
+const ANNOUNCE_EVERY = 10;
 export const CHANT_KEY = "velmora_chant";
 
 /** The day's counts per mantra (by condition slug); another day's record counts as empty. */
-export type ChantDay = { day: string; counts: Record<string, number> };
+type ChantDay = { day: string; counts: Record<string, number> };
 
 /** The device's local calendar day: a count belongs to the day the devotee lives in. */
 export function dayKey(now: Date): string {
@@ -38,7 +38,7 @@ const wholeCount = (value: unknown) =>
   typeof value === "number" && Number.isInteger(value) && value > 0 ? value : 0;
 
 /** The stored record if it is today's, else an empty one for today. */
-export async function readChantDay(storage: TextStorage, now: Date): Promise<ChantDay> {
+async function readChantDay(storage: TextStorage, now: Date): Promise<ChantDay> {
   const stored = await readJson(storage, CHANT_KEY);
   const today = dayKey(now);
   return isChantDay(stored) && stored.day === today ? stored : { day: today, counts: {} };

@@ -3,7 +3,7 @@
 // keep them through its own rules (Workbox's CACHE_URLS message).
 
 /** The service's replies worth having offline: the reviews of a condition. */
-export const KEPT_REPLY = /\/api\/reviews\?/;
+const KEPT_REPLY = /\/api\/reviews\?/;
 
 type WorkerLike = { postMessage(message: unknown): void };
 export type ControlledContainer = {

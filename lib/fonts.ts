@@ -8,7 +8,7 @@ import * as Font from "expo-font";
 import { useEffect, useState } from "react";
 
 /** The six faces under their family names; the web twin names the same six. */
-export const FONT_FACES = {
+const FONT_FACES = {
   Cinzel: Cinzel_400Regular,
   "Cinzel-SemiBold": Cinzel_600SemiBold,
   "Cinzel-Bold": Cinzel_700Bold,

@@ -1,6 +1,6 @@
 import * as Font from "expo-font";
 import { useEffect } from "react";
-import { Icon } from "@/components/Icon";
+import { Icon } from "@/lib/icons";
 
 // The same six families as on phones, from WOFF2 files cut to the app's characters
 // (scripts/make-web-fonts.ts), each shown in the fallback font until it has arrived.

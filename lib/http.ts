@@ -1,7 +1,11 @@
-// One JSON exchange with the web service. A reply of any status is a reply; a request that never
-// got one (no connection, refused, aborted) is told apart so callers can say "network error".
+// The one way the app talks to the web service: a JSON request whose reply becomes an outcome. A
+// reply of any status is a reply; a request that never got one (no connection, refused, aborted)
+// is told apart, so that a form can say "network error" instead of the service's refusal.
 
 export type JsonBody = Record<string, unknown>;
+
+/** What a sign-in, sign-up or account form says when its request gets no reply. */
+export const NETWORK_ERROR = "Network error. Check your connection and try again.";
 
 type Exchange = { kind: "reply"; status: number; ok: boolean; body: JsonBody } | { kind: "none" };
 
@@ -16,7 +20,7 @@ function asObject(text: string): JsonBody {
   }
 }
 
-export async function exchange(url: string, init?: RequestInit): Promise<Exchange> {
+async function exchange(url: string, init?: RequestInit): Promise<Exchange> {
   let response: Response;
   try {
     response = await fetch(url, init);
@@ -37,16 +41,63 @@ export async function exchange(url: string, init?: RequestInit): Promise<Exchang
   };
 }
 
-/** POSTs `body` as JSON; fields whose value is undefined are left out, not sent as null. */
-export function postJson(url: string, body: object, headers: Record<string, string> = {}) {
-  return exchange(url, {
-    method: "POST",
-    headers: { "Content-Type": "application/json", ...headers },
-    body: JSON.stringify(body),
-  });
+/** The reply's own `error` when it is a non-empty text. */
+function replyError(body: JsonBody): string | undefined {
+  return typeof body.error === "string" && body.error !== "" ? body.error : undefined;
 }
 
-/** The reply's own `error` when it is a non-empty text. */
-export function replyError(body: JsonBody): string | undefined {
-  return typeof body.error === "string" && body.error !== "" ? body.error : undefined;
+export type RequestOptions = {
+  method?: "GET" | "POST" | "PUT" | "DELETE";
+  /** Sent as JSON; fields whose value is undefined are left out, not sent as null. */
+  body?: object;
+  /** The session token, sent as the bearer header; undefined sends none. */
+  token?: string;
+  /** The text for a refusal whose reply carries no `error` of its own. */
+  failed?: string;
+  /** The text for a request that got no reply. */
+  offline?: string;
+  /** Ends the request early; it then counts as one that got no reply. */
+  signal?: AbortSignal;
+};
+
+/**
+ * A request's outcome: the reply body when the service accepted it; otherwise the text to show
+ * (the reply's own `error`, else `failed`; `offline` when no reply came) and whether a reply came.
+ */
+export type Outcome =
+  | { ok: true; body: JsonBody }
+  | { ok: false; replied: boolean; status?: number; body: JsonBody; error: string };
+
+function initOf({ method, body, token, signal }: RequestOptions): RequestInit | undefined {
+  const headers: Record<string, string> = {};
+  if (body !== undefined) headers["Content-Type"] = "application/json";
+  if (token !== undefined) headers.Authorization = `Bearer ${token}`;
+  if (method === undefined && signal === undefined && Object.keys(headers).length === 0) return undefined;
+  return {
+    method: method ?? "GET",
+    headers,
+    ...(signal === undefined ? {} : { signal }),
+    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+  };
+}
+
+export async function request(url: string, options: RequestOptions = {}): Promise<Outcome> {
+  const { failed = "", offline = NETWORK_ERROR } = options;
+  const none: Outcome = { ok: false, replied: false, body: {}, error: offline };
+  try {
+    const reply = await exchange(url, initOf(options));
+    if (reply.kind === "none") return none;
+    if (!reply.ok)
+      return {
+        ok: false,
+        replied: true,
+        status: reply.status,
+        body: reply.body,
+        error: replyError(reply.body) ?? failed,
+      };
+    return { ok: true, body: reply.body };
+  } catch {
+    // a body that cannot be written as JSON never leaves the device
+    return none;
+  }
 }

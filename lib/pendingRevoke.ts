@@ -2,7 +2,7 @@
 // is kept in secure storage (it is a live credential) until a revoke gets an answer, and is sent
 // again when the app starts and whenever the connection comes back.
 import { endpoints } from "@/config";
-import { exchange } from "@/lib/http";
+import { request } from "@/lib/http";
 import * as secure from "@/lib/secureStorage";
 
 export const PENDING_REVOKE_KEY = "velmora_pending_revoke";
@@ -40,12 +40,8 @@ async function sendRevoke(token: string): Promise<boolean> {
   const abort = new AbortController();
   const timer = setTimeout(() => abort.abort(), REVOKE_TIMEOUT_MS);
   try {
-    const reply = await exchange(endpoints.logout, {
-      method: "POST",
-      headers: { Authorization: `Bearer ${token}` },
-      signal: abort.signal,
-    });
-    return reply.kind === "reply" && reply.status < 500;
+    const outcome = await request(endpoints.logout, { method: "POST", token, signal: abort.signal });
+    return outcome.ok || (outcome.replied && (outcome.status ?? 500) < 500);
   } catch {
     return false;
   } finally {

@@ -1,8 +1,8 @@
 // Whether the embedded video player really started, told by the player itself: a frame's load
 // event fires for the browser's own error page too, so it proves nothing.
 
-export const READY_TIMEOUT_MS = 15_000;
-export const HANDSHAKE_MS = 500;
+const READY_TIMEOUT_MS = 15_000;
+const HANDSHAKE_MS = 500;
 
 /** The embed address with the player's message interface switched on; without it the player says
  * nothing to the page that embeds it. */

@@ -8,7 +8,7 @@ export const REMINDERS_KEY = "velmora_reminders";
 /** When on the day the reminder comes: early enough to plan a visit that day. */
 export const REMINDER_TIME = { hour: 7, minute: 0 } as const;
 
-export type ReminderContent = { title: string; body: string };
+type ReminderContent = { title: string; body: string };
 
 /** The few things the reminders need of the phone's notifications; a fake stands in under test. */
 export type Notifier = {
@@ -25,7 +25,7 @@ export type Notifier = {
 export type ReminderOutcome = "scheduled" | "refused" | "failed";
 
 /** The reminder's words: the day, the condition and its first temple as the record gives them. */
-export function reminderContent(days: BestDays, weekday: Weekday): ReminderContent {
+function reminderContent(days: BestDays, weekday: Weekday): ReminderContent {
   const { name, location } = days.firstTemple;
   return {
     title: `${weekday} is a best day for ${days.conditionName}`,

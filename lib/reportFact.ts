@@ -15,7 +15,7 @@ const SHOWN: readonly [string, keyof Temple][] = [
   ["Phone", "contact"],
 ];
 
-export function reportSubject({ condition, temple }: Report): string {
+function reportSubject({ condition, temple }: Report): string {
   return `Wrong fact: ${textOf(temple.name)} (${condition})`;
 }
 

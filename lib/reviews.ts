@@ -1,6 +1,6 @@
 import type { User } from "@/contract/user";
 import { endpoints } from "@/config";
-import { exchange, postJson, replyError, type JsonBody } from "@/lib/http";
+import { request, type JsonBody } from "@/lib/http";
 
 /** One review, read from the reply once: a field of the wrong kind reads as empty or zero. */
 export type Review = {
@@ -72,6 +72,7 @@ export const reviewCount = (summary: { reviews: readonly unknown[]; total?: numb
  * status, undefined when the request got no reply.
  */
 export async function loadReviews(slug: string, from?: OlderThan): Promise<ReviewSummary | undefined> {
+  let url: string;
   try {
     const older =
       from === undefined
@@ -79,12 +80,13 @@ export async function loadReviews(slug: string, from?: OlderThan): Promise<Revie
         : "cursor" in from
           ? `&cursor=${encodeURIComponent(from.cursor)}`
           : `&before=${encodeURIComponent(String(from.before))}`;
-    const reply = await exchange(endpoints.reviews(slug) + older);
-    return reply.kind === "none" ? undefined : summaryOf(reply.body);
+    url = endpoints.reviews(slug) + older;
   } catch {
     // a slug that cannot be percent-encoded (a lone surrogate) never leaves the device
     return undefined;
   }
+  const outcome = await request(url);
+  return outcome.ok || outcome.replied ? summaryOf(outcome.body) : undefined;
 }
 
 type NewReview = { user: User | null; slug: string; rating: number; comment: string };
@@ -96,19 +98,17 @@ type NewReview = { user: User | null; slug: string; rating: number; comment: str
 export async function postReview({ user, slug, rating, comment }: NewReview): Promise<PostOutcome> {
   const userId = user?.id;
   const signed = userId !== undefined && userId !== null;
-  const body = { userId: signed ? userId : undefined, slug, rating, comment };
-  const headers: Record<string, string> = signed ? { Authorization: `Bearer ${user?.token ?? ""}` } : {};
-  try {
-    const reply = await postJson(endpoints.postReview, body, headers);
-    if (reply.kind === "none") return { ok: false, message: POST_NETWORK_ERROR };
-    if (!reply.ok) return { ok: false, message: replyError(reply.body) ?? POST_FAILED };
-    return { ok: true };
-  } catch {
-    return { ok: false, message: POST_NETWORK_ERROR };
-  }
+  const outcome = await request(endpoints.postReview, {
+    method: "POST",
+    body: { userId: signed ? userId : undefined, slug, rating, comment },
+    token: signed ? (user?.token ?? "") : undefined,
+    failed: POST_FAILED,
+    offline: POST_NETWORK_ERROR,
+  });
+  return outcome.ok ? { ok: true } : { ok: false, message: outcome.error };
 }
 
-export const REPORT_FAILED = "Could not send your report. Please try again.";
+const REPORT_FAILED = "Could not send your report. Please try again.";
 
 /**
  * Reports a review to the moderators; the signed-in user's token makes the report the account's,
@@ -120,17 +120,12 @@ export async function reportReview(
   reason: string,
 ): Promise<PostOutcome> {
   const token = typeof user?.token === "string" ? user.token : "";
-  const headers: Record<string, string> = token ? { Authorization: `Bearer ${token}` } : {};
-  try {
-    const reply = await postJson(
-      endpoints.reportReview(id),
-      { reason: reason === "" ? undefined : reason },
-      headers,
-    );
-    if (reply.kind === "none") return { ok: false, message: POST_NETWORK_ERROR };
-    if (!reply.ok) return { ok: false, message: replyError(reply.body) ?? REPORT_FAILED };
-    return { ok: true };
-  } catch {
-    return { ok: false, message: POST_NETWORK_ERROR };
-  }
+  const outcome = await request(endpoints.reportReview(id), {
+    method: "POST",
+    body: { reason: reason === "" ? undefined : reason },
+    token: token || undefined,
+    failed: REPORT_FAILED,
+    offline: POST_NETWORK_ERROR,
+  });
+  return outcome.ok ? { ok: true } : { ok: false, message: outcome.error };
 }

@@ -3,7 +3,7 @@ import { PUBLIC_URL } from "@/config";
 import { shareContent, type ShareOutcome } from "./shareText";
 
 /** Phones link to the public web app: the page opens anywhere, the app or not. */
-export const conditionAddress = (slug: string) => `${PUBLIC_URL}/condition/${encodeURIComponent(slug)}`;
+const conditionAddress = (slug: string) => `${PUBLIC_URL}/condition/${encodeURIComponent(slug)}`;
 
 /** The phone's own share sheet, with the whole text as one message. */
 export async function shareCondition(condition: {

@@ -1,8 +1,7 @@
 import { shareContent, type ShareOutcome } from "./shareText";
 
 /** The page's own origin, so that a link shared from any host opens on that host. */
-export const conditionAddress = (slug: string) =>
-  `${window.location.origin}/condition/${encodeURIComponent(slug)}`;
+const conditionAddress = (slug: string) => `${window.location.origin}/condition/${encodeURIComponent(slug)}`;
 
 /**
  * The browser's share sheet (Web Share API) where there is one; else the link goes to the

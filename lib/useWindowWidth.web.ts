@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from "react";
 import { useWindowDimensions } from "react-native";
 
-// The width a pre-rendered page is drawn for: a phone's, as the Parts draw it.
+// The width a pre-rendered page is drawn for: a phone's, the layout the app is designed on.
 export const PRERENDER_WIDTH = 390;
 
 const noChange = () => () => {};

@@ -37,5 +37,5 @@ const styles = StyleSheet.create({
     marginBottom: Spacing.xxl,
     textAlign: "center",
   },
-  button: { paddingHorizontal: 28 },
+  button: { paddingHorizontal: Spacing.xxlx },
 });

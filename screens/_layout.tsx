@@ -1,30 +1,18 @@
 import { Stack } from "expo-router";
 import Head from "expo-router/head";
-import * as SplashScreen from "expo-splash-screen";
 import { StatusBar } from "expo-status-bar";
 import { useEffect } from "react";
-import { AuthProvider } from "@/components/AuthProvider";
+import { AuthProvider } from "@/state/AuthProvider";
 import { ErrorBoundary } from "@/components/ErrorBoundary";
-import { FavouritesProvider } from "@/components/FavouritesProvider";
+import { FavouritesProvider } from "@/state/FavouritesProvider";
 import { SiteHead } from "@/components/SiteHead";
 import { StatusBarBackdrop } from "@/components/StatusBarBackdrop";
 import { UpdateBanner } from "@/components/UpdateBanner";
-import { FONT_FACES, useFontsSettled } from "@/lib/fonts";
-
-export { FONT_FACES };
-
-export const SPLASH_LIMIT_MS = 5000;
+import { useFontsSettled } from "@/lib/fonts";
+import { SPLASH_LIMIT_MS, hideSplash, holdSplash } from "@/lib/splash";
 
 // Held from module load, before anything is drawn.
-SplashScreen.preventAutoHideAsync().catch(() => {});
-
-function hideSplash() {
-  try {
-    SplashScreen.hideAsync().catch(() => {});
-  } catch {
-    // hiding twice, or on a platform without a splash screen, changes nothing
-  }
-}
+holdSplash();
 
 export default function RootLayout() {
   // Phones wait for the faces behind the splash screen; the web draws at once and swaps them in.

@@ -1,14 +1,13 @@
 import { useState } from "react";
-import { AuthForm, SAMPLE_EMAIL, useAuthSubmit } from "@/components/AuthForm";
-import { requestPasswordReset } from "@/lib/account";
+import { AuthForm, SAMPLE_EMAIL } from "@/components/AuthForm";
+import { useAuthSubmit } from "@/state/useAuthSubmit";
+import { RESET_REQUEST_FAILED, requestPasswordReset } from "@/lib/account";
 
 const RESET_LINK_SENT =
   "If an account exists for this e-mail, a link to set a new password is on its way. It works for 30 minutes.";
 
 export default function ForgotPasswordScreen() {
-  const { message, busy, submit, switchTo } = useAuthSubmit(
-    "Could not send the reset link. Please try again.",
-  );
+  const { message, busy, submit, switchTo } = useAuthSubmit(RESET_REQUEST_FAILED);
   const [email, setEmail] = useState("");
   const [notice, setNotice] = useState("");
 

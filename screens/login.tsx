@@ -1,7 +1,8 @@
 import { useState } from "react";
-import { AuthForm, SAMPLE_EMAIL, useAuthSubmit } from "@/components/AuthForm";
+import { AuthForm, SAMPLE_EMAIL } from "@/components/AuthForm";
 import { conditionNameOf } from "@/components/AuthFormParts";
-import { useAuth } from "@/components/AuthProvider";
+import { useAuthSubmit } from "@/state/useAuthSubmit";
+import { useAuth } from "@/state/AuthProvider";
 
 export default function LoginScreen() {
   const { login } = useAuth();

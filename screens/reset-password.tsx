@@ -1,9 +1,11 @@
 import { useLocalSearchParams, useRouter } from "expo-router";
 import { useState } from "react";
-import { AuthForm, useAuthSubmit } from "@/components/AuthForm";
-import { useAuth } from "@/components/AuthProvider";
+import { AuthForm } from "@/components/AuthForm";
+import { useAuthSubmit } from "@/state/useAuthSubmit";
+import { useAuth } from "@/state/AuthProvider";
+import { LIMITS } from "@/contract/limits";
+import { RESET_FAILED } from "@/lib/account";
 
-const MIN_PASSWORD_LENGTH = 6;
 const BAD_RESET_LINK = "This link to set a new password is wrong, used or expired. Please ask for a new one.";
 
 export default function ResetPasswordScreen() {
@@ -11,7 +13,7 @@ export default function ResetPasswordScreen() {
   const { resetPassword } = useAuth();
   const { token: param } = useLocalSearchParams<{ token?: string | string[] }>();
   const token = (Array.isArray(param) ? param[0] : param) ?? "";
-  const { message, busy, submit } = useAuthSubmit("Could not set the new password. Please try again.");
+  const { message, busy, submit } = useAuthSubmit(RESET_FAILED);
   const [password, setPassword] = useState("");
   const [repeated, setRepeated] = useState("");
 
@@ -21,7 +23,8 @@ export default function ResetPasswordScreen() {
       () => {
         if (token === "") return BAD_RESET_LINK;
         if (password === "" || repeated === "") return "Please fill in both fields.";
-        if (password.length < MIN_PASSWORD_LENGTH) return "Password must be at least 6 characters.";
+        if (password.length < LIMITS.passwordMin)
+          return `Password must be at least ${LIMITS.passwordMin} characters.`;
         if (password !== repeated) return "The passwords do not match.";
         return undefined;
       },
@@ -38,7 +41,7 @@ export default function ResetPasswordScreen() {
       fields={[
         {
           label: "New password",
-          placeholder: "At least 6 characters",
+          placeholder: `At least ${LIMITS.passwordMin} characters`,
           kind: "newPassword",
           value: password,
           onChangeText: setPassword,

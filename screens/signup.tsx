@@ -1,6 +1,7 @@
 import { useState } from "react";
-import { AuthForm, SAMPLE_EMAIL, useAuthSubmit } from "@/components/AuthForm";
-import { useAuth } from "@/components/AuthProvider";
+import { AuthForm, SAMPLE_EMAIL } from "@/components/AuthForm";
+import { useAuthSubmit } from "@/state/useAuthSubmit";
+import { useAuth } from "@/state/AuthProvider";
 import { LIMITS } from "@/contract/limits";
 
 export default function SignupScreen() {
@@ -35,7 +36,7 @@ export default function SignupScreen() {
         { label: "Email", placeholder: SAMPLE_EMAIL, kind: "email", value: email, onChangeText: setEmail },
         {
           label: "Password",
-          placeholder: "At least 6 characters",
+          placeholder: `At least ${LIMITS.passwordMin} characters`,
           kind: "newPassword",
           value: password,
           onChangeText: setPassword,

@@ -76,6 +76,10 @@ export const LENGTHS = {
   attribution: [12, 75],
 } as const satisfies Record<string, Range>;
 
+/** Every record's key facts and healing protocol steps. */
+export const KEY_FACTS = 6;
+export const PROTOCOL_STEPS = 7;
+
 export type RecordRow = {
   slug: string;
   name: string;
@@ -84,7 +88,6 @@ export type RecordRow = {
   colorName: string;
   region: string;
   related: [string, string, string];
-  pdf: string;
   temples: number;
   rituals: number;
   faqs: number;
@@ -109,7 +112,6 @@ export const RECORDS: RecordRow[] = [
     colorName: "Emerald Green",
     region: "Tamil Nadu",
     related: ["obesity", "all-diseases", "kidney"],
-    pdf: "01_Diabetes_Venni_Karumbeswarar.pdf",
     temples: 1,
     rituals: 4,
     faqs: 5,
@@ -130,7 +132,6 @@ export const RECORDS: RecordRow[] = [
     colorName: "Amber Gold",
     region: "Tamil Nadu",
     related: ["diabetes", "all-diseases", "heart"],
-    pdf: "02_Obesity_Piravi_Marundeeswarar.pdf",
     temples: 1,
     rituals: 4,
     faqs: 4,
@@ -150,7 +151,6 @@ export const RECORDS: RecordRow[] = [
     colorName: "Ocean Blue",
     region: "Tamil Nadu",
     related: ["diabetes", "all-diseases", "heart"],
-    pdf: "03_Kidney_Suddha_Ratneswarar.pdf",
     temples: 1,
     rituals: 4,
     faqs: 4,
@@ -170,7 +170,6 @@ export const RECORDS: RecordRow[] = [
     colorName: "Royal Purple",
     region: "Kerala",
     related: ["all-diseases", "kidney", "heart"],
-    pdf: "04_Arthritis_Chottanikkara.pdf",
     temples: 1,
     rituals: 4,
     faqs: 4,
@@ -190,7 +189,6 @@ export const RECORDS: RecordRow[] = [
     colorName: "Deep Indigo",
     region: "Tamil Nadu",
     related: ["diabetes", "cancer", "nadi-jyothishyam"],
-    pdf: "05_AllDiseases_Vaitheeswaran_Koil.pdf",
     temples: 1,
     rituals: 4,
     faqs: 4,
@@ -210,7 +208,6 @@ export const RECORDS: RecordRow[] = [
     colorName: "Sky Blue",
     region: "Karnataka",
     related: ["cancer", "all-diseases", "heart"],
-    pdf: "06_Asthma_Adinatheshwara_Adyapady.pdf",
     temples: 1,
     rituals: 4,
     faqs: 4,
@@ -230,7 +227,6 @@ export const RECORDS: RecordRow[] = [
     colorName: "Crimson Red",
     region: "Tamil Nadu",
     related: ["all-diseases", "asthma", "diabetes"],
-    pdf: "07_Heart_Hridayaleeswarar.pdf",
     temples: 1,
     rituals: 4,
     faqs: 4,
@@ -250,7 +246,6 @@ export const RECORDS: RecordRow[] = [
     colorName: "Deep Terracotta",
     region: "Pan-India",
     related: ["asthma", "all-diseases", "heart"],
-    pdf: "Cancer_Treatment.pdf",
     temples: 7,
     rituals: 5,
     faqs: 4,
@@ -270,7 +265,6 @@ export const RECORDS: RecordRow[] = [
     colorName: "Forest Green",
     region: "Pan-India",
     related: ["all-diseases", "migraine", "womens-wellness"],
-    pdf: "Fear_Anger_Autism_Depression_courtcases.pdf",
     temples: 4,
     rituals: 4,
     faqs: 4,
@@ -290,7 +284,6 @@ export const RECORDS: RecordRow[] = [
     colorName: "Lavender Purple",
     region: "Tamil Nadu",
     related: ["mind-mental-health", "all-diseases", "asthma"],
-    pdf: "Migrane_Neurology.pdf",
     temples: 3,
     rituals: 4,
     faqs: 4,
@@ -310,7 +303,6 @@ export const RECORDS: RecordRow[] = [
     colorName: "Rose Pink",
     region: "Pan-India",
     related: ["mind-mental-health", "all-diseases", "kidney"],
-    pdf: "WomenWellness_v5.pdf",
     temples: 5,
     rituals: 4,
     faqs: 4,
@@ -330,7 +322,6 @@ export const RECORDS: RecordRow[] = [
     colorName: "Royal Blue",
     region: "Tamil Nadu",
     related: ["all-diseases", "mind-mental-health", "migraine"],
-    pdf: "LakshmiHayagriva_RemedyTemple_For_Career_Jobs_Education.pdf",
     temples: 3,
     rituals: 4,
     faqs: 4,

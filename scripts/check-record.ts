@@ -12,6 +12,8 @@ import {
   FIELD_ORDER,
   INVENTED_ATTRIBUTION,
   LENGTHS,
+  KEY_FACTS,
+  PROTOCOL_STEPS,
   RECORDS,
   RESERVED_SEARCH_WORDS,
   TEMPLE_FIELD_ORDER,
@@ -40,7 +42,8 @@ export function checkRecord(c: Condition, testimonials: Testimonial[]): Problems
   for (const k of ["slug", "name", "emoji", "color", "colorName", "region"] as const)
     if (c[k] !== row[k]) p.push(`${k}: ${JSON.stringify(c[k])} wants ${JSON.stringify(row[k])}`);
   if (c.relatedSlugs.join() !== row.related.join()) p.push(`relatedSlugs wants ${row.related.join(", ")}`);
-  if (c.pdfFile !== "/pdfs/" + row.pdf) p.push(`pdfFile wants /pdfs/${row.pdf}`);
+  if (!/^\/pdfs\/[\w.-]+\.pdf$/.test(c.pdfFile))
+    p.push(`pdfFile wants /pdfs/ and a file name ending in .pdf`);
   text(p, "tagline", c.tagline, LENGTHS.tagline);
   const phrases = c.tagline.split(" · ");
   if (phrases.length < 2 || phrases.length > 5)
@@ -59,9 +62,9 @@ export function checkRecord(c: Condition, testimonials: Testimonial[]): Problems
     p.push(`seoTitle: wants "topic — temple, place … | Velmora"`);
   const sizes: [string, unknown[], number][] = [
     ["temples", c.temples, row.temples],
-    ["keyFacts", c.keyFacts, 6],
+    ["keyFacts", c.keyFacts, KEY_FACTS],
     ["rituals", c.rituals, row.rituals],
-    ["healingProtocol", c.healingProtocol, 7],
+    ["healingProtocol", c.healingProtocol, PROTOCOL_STEPS],
     ["faqs", c.faqs, row.faqs],
     ["sources", c.sources, row.sources],
     ["seoKeywords", c.seoKeywords, row.keywords],

@@ -1,6 +1,6 @@
 // The app draws a couple of dozen Material Community Icons; the full font is over a megabyte.
 // This cuts the font down to the glyphs named below, keeping their names and code points, and
-// writes the glyph map that components/Icon.tsx reads. Run it again after adding a glyph.
+// writes the glyph map that lib/icons.ts reads. Run it again after adding a glyph.
 // Usage: npx tsx scripts/make-icon-font.ts
 import { readFileSync, writeFileSync } from "node:fs";
 import path from "node:path";

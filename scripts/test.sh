@@ -1,9 +1,36 @@
 #!/usr/bin/env bash
 # Every check: types, lint, formatting, the phone bundle, the app's and the service's tests, then the browser suite.
-# Ends with one plain "N passed, N failed" line over all jest runs.
+# Installs what the checks need when it is missing (Debian's packages, as root), runs the service's
+# suites on a throwaway PostgreSQL and Redis, and ends with one plain "N passed, N failed" line
+# over all jest runs.
 set -u
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI="${CI:-1}"
+
+# The first pass (no throwaway services yet): install what is missing, then run again inside the
+# two wrappers, which set TEST_DATABASE_URL and TEST_REDIS_URL.
+if [ -z "${VELMORA_TEST_WRAPPED:-}" ]; then
+  need=()
+  [ -n "${CHROMIUM_PATH:-}" ] || command -v chromium >/dev/null 2>&1 || command -v chromium-browser >/dev/null 2>&1 || need+=(chromium)
+  compgen -G "/usr/lib/postgresql/*/bin/initdb" >/dev/null || need+=(postgresql)
+  command -v redis-server >/dev/null 2>&1 || need+=(redis-server)
+  # Colour emoji, so that the suite's screenshots show the conditions' pictographs.
+  [ -e /usr/share/fonts/truetype/noto/NotoColorEmoji.ttf ] || need+=(fonts-noto-color-emoji)
+  if [ ${#need[@]} -gt 0 ]; then
+    if [ "$(id -u)" -eq 0 ] && command -v apt-get >/dev/null 2>&1; then
+      echo "== installing ${need[*]}"
+      apt-get update -qq
+      DEBIAN_FRONTEND=noninteractive apt-get install -y -qq "${need[@]}" >/dev/null
+    else
+      echo "npm test needs Debian's packages: sudo apt-get install ${need[*]}"
+    fi
+  fi
+  wrap=()
+  compgen -G "/usr/lib/postgresql/*/bin/initdb" >/dev/null && [ -z "${TEST_DATABASE_URL:-}" ] && wrap+=(bash scripts/with-postgres.sh)
+  command -v redis-server >/dev/null 2>&1 && [ -z "${TEST_REDIS_URL:-}" ] && wrap+=(bash scripts/with-redis.sh)
+  export VELMORA_TEST_WRAPPED=1
+  exec "${wrap[@]}" bash scripts/test.sh "$@"
+fi
 results=$(mktemp -d)
 status=0
 
@@ -15,6 +42,7 @@ step() {
 
 step "type check" npx tsc --noEmit
 step "lint" npx eslint . --max-warnings=0
+step "unused exports" npx knip --no-progress
 step "format" npx prettier --check . --log-level warn
 # The phone bundle must build too: it catches imports that only the web can resolve.
 phone_bundle() {

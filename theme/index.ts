@@ -32,23 +32,40 @@ export const FontSize = Object.freeze({
   tabLabel: 10,
 } as const);
 
-/** The steps of space between and inside boxes. */
+/**
+ * The steps of space between and inside boxes. The half steps (`xsm`, `smd`, `mdl`, `lgx`,
+ * `xxlx`) sit between their neighbours; margins, paddings and gaps take one of these (lint holds
+ * it), 0, 1 or a hairline.
+ */
 export const Spacing = Object.freeze({
   xxs: 2,
   xs: 4,
+  xsm: 6,
   sm: 8,
+  smd: 10,
   md: 12,
+  mdl: 14,
   lg: 16,
+  lgx: 18,
   xl: 20,
   xxl: 24,
+  xxlx: 28,
   xxxl: 32,
+  huge: 48,
 } as const);
 
+/** Corner radii; `round` is half the 44-unit round button, so it draws a circle. */
 export const Radius = Object.freeze({
   bar: 2,
+  xs: 8,
   sm: 10,
   md: 12,
+  mdl: 14,
   lg: 16,
+  lgx: 18,
+  xl: 20,
+  round: 22,
+  xxl: 24,
 } as const);
 
 /** Line heights for running text, set beside the size they go with. */

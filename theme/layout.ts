@@ -11,7 +11,7 @@ export const Layout = Object.freeze({
   tabItemWidth: 120,
 } as const);
 
-// The grid of the Part's phone layout: two columns, each card 100 high in picture, 10 free at each
+// The grid of the phone layout: two columns, each card 100 high in picture, 10 free at each
 // side of the grid and 6 around each card.
 const GRID_SIDE = 10;
 const CARD_MARGIN = 6;

@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
-import { Icon } from "@/components/Icon";
+import { IconButton } from "@/components/IconButton";
 import { textOf } from "@/lib/fields";
 import type { ChantRecord } from "@/data/chantRecord";
 import { announcementFor, beadOfRound, MALA_BEADS, roundsDone } from "@/lib/chant";
@@ -51,17 +51,13 @@ export function ChantCounter({ condition, onBack, now }: Props) {
   return (
     <ScrollView
       style={styles.screen}
-      contentContainerStyle={[styles.content, { paddingTop: top + 12, paddingBottom: bottom + 24 }]}
+      contentContainerStyle={[
+        styles.content,
+        { paddingTop: top + Spacing.md, paddingBottom: bottom + Spacing.xxl },
+      ]}
     >
       <View style={styles.bar}>
-        <Pressable
-          onPress={onBack}
-          accessibilityRole="button"
-          accessibilityLabel="Go back"
-          style={styles.back}
-        >
-          <Icon name="arrow-left" size={24} color={Colors.warmWhite} />
-        </Pressable>
+        <IconButton glyph="arrow-left" label="Go back" onPress={onBack} />
         <Text style={styles.title} accessibilityRole="header">
           📿 Chant
         </Text>
@@ -112,14 +108,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.deepTeal },
   content: { flexGrow: 1, alignItems: "center", paddingHorizontal: Spacing.xxl, gap: Spacing.md },
   bar: { alignSelf: "stretch", flexDirection: "row", alignItems: "center", gap: Spacing.md },
-  back: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    alignItems: "center",
-    justifyContent: "center",
-    backgroundColor: Colors.darkMaroon60,
-  },
   title: { fontFamily: FontFamily.heading, fontSize: FontSize.h1, color: Colors.gold },
   condition: {
     fontFamily: FontFamily.body,
@@ -155,8 +143,8 @@ const styles = StyleSheet.create({
   tally: { alignItems: "center", gap: Spacing.xs },
   tallyText: { fontFamily: FontFamily.body, fontSize: FontSize.body, color: Colors.warmWhite },
   reset: {
-    paddingHorizontal: 18,
-    paddingVertical: 10,
+    paddingHorizontal: Spacing.lgx,
+    paddingVertical: Spacing.smd,
     borderRadius: Radius.sm,
     borderWidth: 1,
     borderColor: Colors.gold,

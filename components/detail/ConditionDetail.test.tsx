@@ -1,9 +1,9 @@
-import { Icon } from "@/components/Icon";
+import { Icon } from "@/lib/icons";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { Linking } from "react-native";
 import type { ReactTestInstance } from "react-test-renderer";
-import { AuthProvider } from "@/components/AuthProvider";
-import { FavouritesProvider } from "@/components/FavouritesProvider";
+import { AuthProvider } from "@/state/AuthProvider";
+import { FavouritesProvider } from "@/state/FavouritesProvider";
 import type { Condition, Temple } from "@/data/types";
 import { ConditionDetail } from "./ConditionDetail";
 import { TempleCard } from "./TempleCard";

@@ -161,5 +161,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.warmWhite },
   // Under the full-width hero, the record reads in one column on a wide window.
   body: column(Layout.readingWidth),
-  pdfButton: { marginTop: Spacing.lg, marginHorizontal: Spacing.lg, paddingVertical: 14 },
+  pdfButton: { marginTop: Spacing.lg, marginHorizontal: Spacing.lg, paddingVertical: Spacing.mdl },
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
-import { AuthProvider } from "@/components/AuthProvider";
-import { FavouritesProvider } from "@/components/FavouritesProvider";
+import { AuthProvider } from "@/state/AuthProvider";
+import { FavouritesProvider } from "@/state/FavouritesProvider";
 import type { ShareOutcome } from "@/lib/shareText";
 import { ConditionHero } from "./ConditionHero";
 

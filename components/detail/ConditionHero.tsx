@@ -1,8 +1,8 @@
-import { Icon } from "@/components/Icon";
 import { LinearGradient } from "expo-linear-gradient";
 import { useEffect, useRef, useState } from "react";
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { StyleSheet, Text, View } from "react-native";
 import { EagerImage } from "@/components/EagerImage";
+import { IconButton } from "@/components/IconButton";
 import { SaveToggle } from "@/components/SaveToggle";
 import { getTempleImage } from "@/data/pictures";
 import { shareCondition } from "@/lib/share";
@@ -65,18 +65,15 @@ export function ConditionHero({ slug, emoji, name, tagline, onBack }: Props) {
         </View>
       </View>
       {/* Fixed at 40, not the status bar's height: the picture runs up under the bar on purpose. */}
-      <Pressable onPress={onBack} accessibilityRole="button" accessibilityLabel="Go back" style={styles.back}>
-        <Icon name="arrow-left" size={24} color={Colors.warmWhite} />
-      </Pressable>
+      <IconButton glyph="arrow-left" label="Go back" onPress={onBack} style={styles.back} />
       <View style={styles.actions}>
-        <Pressable
+        <IconButton
+          glyph="share-variant"
+          glyphSize={22}
+          label={`Share ${name}`}
           onPress={handleShare}
-          accessibilityRole="button"
-          accessibilityLabel={`Share ${name}`}
-          style={styles.round}
-        >
-          <Icon name="share-variant" size={22} color={Colors.warmWhite} />
-        </Pressable>
+          style={styles.onPicture}
+        />
         <SaveToggle slug={slug} name={name} size={44} style={styles.onPicture} />
       </View>
       <Text
@@ -104,15 +101,6 @@ const styles = StyleSheet.create({
   name: { fontFamily: FontFamily.heading, fontSize: 26, color: Colors.warmWhite },
   tagline: { fontFamily: FontFamily.body, fontSize: FontSize.caption, color: Colors.saffron },
   actions: { position: "absolute", top: 40, right: Spacing.lg, flexDirection: "row", gap: Spacing.md },
-  round: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    alignItems: "center",
-    justifyContent: "center",
-    backgroundColor: Colors.darkMaroon60,
-    outlineColor: Colors.gold,
-  },
   // their focus rings lie on the picture, as the back button's does
   onPicture: { outlineColor: Colors.gold },
   notice: {
@@ -133,12 +121,6 @@ const styles = StyleSheet.create({
     position: "absolute",
     top: 40,
     left: Spacing.lg,
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    alignItems: "center",
-    justifyContent: "center",
-    backgroundColor: Colors.darkMaroon60,
     // its focus ring lies on the picture
     outlineColor: Colors.gold,
   },

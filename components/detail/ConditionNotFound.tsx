@@ -26,5 +26,5 @@ const styles = StyleSheet.create({
     fontSize: FontSize.h1,
     color: Colors.darkMaroon,
   },
-  button: { marginTop: Spacing.xl, paddingHorizontal: 28 },
+  button: { marginTop: Spacing.xl, paddingHorizontal: Spacing.xxlx },
 });

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from "react-native";
 import { PlainSection } from "./PlainSection";
 
+import { Radius, Spacing } from "@/theme";
 type Props = { picture: ImageSourcePropType; caption: string };
 
 // The picture's ground, frame and caption are the shrine's own muted tones, not theme colours.
@@ -33,12 +34,18 @@ const styles = StyleSheet.create({
   frame: {
     aspectRatio: 1.6,
     marginHorizontal: SIDE,
-    borderRadius: 16,
+    borderRadius: Radius.lg,
     borderWidth: 1,
     borderColor: FRAME,
     backgroundColor: GROUND,
     overflow: "hidden",
   },
   picture: { width: "100%", height: "100%" },
-  caption: { marginTop: 8, marginHorizontal: SIDE, fontSize: 12, fontStyle: "italic", color: CAPTION },
+  caption: {
+    marginTop: Spacing.sm,
+    marginHorizontal: SIDE,
+    fontSize: 12,
+    fontStyle: "italic",
+    color: CAPTION,
+  },
 });

@@ -1,7 +1,7 @@
-import { Icon } from "@/components/Icon";
+import { Icon } from "@/lib/icons";
 import { useState, type ReactNode } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
-import { Colors, FontFamily, FontSize } from "@/theme";
+import { Colors, FontFamily, FontSize, Radius, Spacing } from "@/theme";
 
 type Props = { title: string; head: ReactNode; detail: string };
 
@@ -27,17 +27,17 @@ export function ExpandableCard({ title, head, detail }: Props) {
 
 const styles = StyleSheet.create({
   card: {
-    marginHorizontal: 16,
-    marginBottom: 8,
-    padding: 14,
-    borderRadius: 12,
+    marginHorizontal: Spacing.lg,
+    marginBottom: Spacing.sm,
+    padding: Spacing.mdl,
+    borderRadius: Radius.md,
     borderWidth: 1,
     borderColor: Colors.gold,
     backgroundColor: Colors.cream,
   },
   head: { flexDirection: "row", alignItems: "center" },
   detail: {
-    marginTop: 10,
+    marginTop: Spacing.smd,
     fontFamily: FontFamily.body,
     fontSize: FontSize.body,
     color: Colors.darkMaroon,

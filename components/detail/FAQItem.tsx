@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from "react-native";
 import type { Faq } from "@/data/types";
-import { Colors, FontFamily, FontSize } from "@/theme";
+import { Colors, FontFamily, FontSize, Spacing } from "@/theme";
 import { ExpandableCard } from "./ExpandableCard";
 import { textOf } from "@/lib/fields";
 
@@ -20,7 +20,7 @@ export function FAQItem({ faq }: Props) {
 const styles = StyleSheet.create({
   question: {
     flex: 1,
-    marginRight: 8,
+    marginRight: Spacing.sm,
     fontFamily: FontFamily.heading,
     fontSize: FontSize.caption,
     color: Colors.darkMaroon,

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from "react-native";
 import { NumberBadge } from "@/components/NumberBadge";
-import { Colors, FontFamily, FontSize } from "@/theme";
+import { Colors, FontFamily, FontSize, Spacing } from "@/theme";
 import { textOf } from "@/lib/fields";
 
 type Props = { steps: readonly string[] };
@@ -19,11 +19,11 @@ export function HealingProtocol({ steps }: Props) {
 }
 
 const styles = StyleSheet.create({
-  list: { gap: 10 },
+  list: { gap: Spacing.smd },
   row: { flexDirection: "row", alignItems: "flex-start" },
   step: {
     flex: 1,
-    marginLeft: 10,
+    marginLeft: Spacing.smd,
     fontFamily: FontFamily.body,
     fontSize: FontSize.body,
     color: Colors.darkMaroon,

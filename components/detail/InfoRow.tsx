@@ -1,7 +1,7 @@
-import { Icon } from "@/components/Icon";
+import { Icon } from "@/lib/icons";
 import type { ComponentProps, ReactNode } from "react";
 import { StyleSheet, Text, View } from "react-native";
-import { Colors, FontFamily } from "@/theme";
+import { Colors, FontFamily, Spacing } from "@/theme";
 
 export type GlyphName = ComponentProps<typeof Icon>["name"];
 
@@ -25,11 +25,11 @@ export function InfoRow({ icon, text, children }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: "row", alignItems: "flex-start", marginBottom: 6 },
-  icon: { marginTop: 2 },
+  row: { flexDirection: "row", alignItems: "flex-start", marginBottom: Spacing.xsm },
+  icon: { marginTop: Spacing.xxs },
   text: {
     flex: 1,
-    marginLeft: 8,
+    marginLeft: Spacing.sm,
     fontFamily: FontFamily.body,
     fontSize: 13,
     color: Colors.darkMaroon,

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from "react-native";
 import { HorizontalStrip } from "@/components/HorizontalStrip";
 import type { KeyFact } from "@/data/types";
-import { Colors, FontFamily, FontSize } from "@/theme";
+import { Colors, FontFamily, FontSize, Radius, Spacing } from "@/theme";
 import { textOf } from "@/lib/fields";
 
 type Props = { facts: readonly KeyFact[] };
@@ -25,12 +25,12 @@ export function KeyFactsStrip({ facts }: Props) {
 }
 
 const styles = StyleSheet.create({
-  strip: { marginTop: 12, flexGrow: 0 },
-  content: { paddingHorizontal: 16, gap: 8 },
+  strip: { marginTop: Spacing.md, flexGrow: 0 },
+  content: { paddingHorizontal: Spacing.lg, gap: Spacing.sm },
   chip: {
-    paddingHorizontal: 14,
-    paddingVertical: 8,
-    borderRadius: 20,
+    paddingHorizontal: Spacing.mdl,
+    paddingVertical: Spacing.sm,
+    borderRadius: Radius.xl,
     borderWidth: 1,
     borderColor: Colors.gold,
     backgroundColor: Colors.cream,

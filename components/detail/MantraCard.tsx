@@ -25,16 +25,21 @@ export function MantraCard({ mantra, onChant }: Props) {
 
 const styles = StyleSheet.create({
   card: {
-    marginTop: 16,
-    marginHorizontal: 16,
-    padding: 20,
-    borderRadius: 16,
+    marginTop: Spacing.lg,
+    marginHorizontal: Spacing.lg,
+    padding: Spacing.xl,
+    borderRadius: Radius.lg,
     alignItems: "center",
     backgroundColor: Colors.deepTeal,
   },
-  label: { marginBottom: 10, fontFamily: FontFamily.heading, fontSize: FontSize.h3, color: Colors.gold },
+  label: {
+    marginBottom: Spacing.smd,
+    fontFamily: FontFamily.heading,
+    fontSize: FontSize.h3,
+    color: Colors.gold,
+  },
   sanskrit: {
-    marginBottom: 10,
+    marginBottom: Spacing.smd,
     fontFamily: FontFamily.heading,
     fontSize: FontSize.h2,
     fontStyle: "italic",

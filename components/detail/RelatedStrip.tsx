@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text } from "react-native";
 import { HorizontalStrip } from "@/components/HorizontalStrip";
 import { getCardImage } from "@/data/pictures";
 import type { Condition } from "@/data/types";
-import { Colors, FontFamily, FontSize } from "@/theme";
+import { Colors, FontFamily, FontSize, Radius, Spacing } from "@/theme";
 import { textOf } from "@/lib/fields";
 
 type Props = { related: readonly Condition[]; onOpen: (slug: string) => void };
@@ -39,16 +39,21 @@ export function RelatedStrip({ related, onOpen }: Props) {
 
 const styles = StyleSheet.create({
   // 12 after each card, and the last card's 12 plus 4 leaves 16 free at the end
-  content: { paddingLeft: 16, paddingRight: 4 },
+  content: { paddingLeft: Spacing.lg, paddingRight: Spacing.xs },
   card: {
     width: 140,
-    marginRight: 12,
-    borderRadius: 12,
+    marginRight: Spacing.md,
+    borderRadius: Radius.md,
     borderWidth: 1,
     borderColor: Colors.gold,
     backgroundColor: Colors.cream,
     overflow: "hidden",
   },
   picture: { width: "100%", height: 80 },
-  name: { padding: 8, fontFamily: FontFamily.heading, fontSize: FontSize.caption, color: Colors.darkMaroon },
+  name: {
+    padding: Spacing.sm,
+    fontFamily: FontFamily.heading,
+    fontSize: FontSize.caption,
+    color: Colors.darkMaroon,
+  },
 });

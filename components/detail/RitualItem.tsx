@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from "react-native";
 import type { Ritual } from "@/data/types";
 import { NumberBadge } from "@/components/NumberBadge";
-import { Colors, FontFamily, FontSize } from "@/theme";
+import { Colors, FontFamily, FontSize, Spacing } from "@/theme";
 import { ExpandableCard } from "./ExpandableCard";
 import { textOf } from "@/lib/fields";
 
@@ -26,7 +26,7 @@ export function RitualItem({ ritual, index }: Props) {
 const styles = StyleSheet.create({
   title: {
     flex: 1,
-    marginLeft: 10,
+    marginLeft: Spacing.smd,
     fontFamily: FontFamily.heading,
     fontSize: FontSize.h4,
     color: Colors.darkMaroon,

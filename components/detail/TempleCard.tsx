@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from "react-native";
-import { Icon } from "@/components/Icon";
+import { Icon } from "@/lib/icons";
 import { positionOf } from "@/data/templePositions";
 import type { Temple } from "@/data/types";
 import { mapsAddress } from "@/lib/mapsAddress";
@@ -68,10 +68,10 @@ export function TempleCard({ temple, slug, index }: Props) {
 
 const styles = StyleSheet.create({
   card: {
-    marginHorizontal: 16,
-    marginBottom: 12,
-    padding: 14,
-    borderRadius: 12,
+    marginHorizontal: Spacing.lg,
+    marginBottom: Spacing.md,
+    padding: Spacing.mdl,
+    borderRadius: Radius.md,
     borderWidth: 1,
     borderColor: Colors.gold,
     backgroundColor: Colors.cream,
@@ -89,5 +89,10 @@ const styles = StyleSheet.create({
     borderColor: Colors.deepTeal,
   },
   directionsText: { fontFamily: FontFamily.heading, fontSize: FontSize.caption, color: Colors.deepTeal },
-  name: { marginBottom: 8, fontFamily: FontFamily.heading, fontSize: FontSize.h3, color: Colors.saffron },
+  name: {
+    marginBottom: Spacing.sm,
+    fontFamily: FontFamily.heading,
+    fontSize: FontSize.h3,
+    color: Colors.saffron,
+  },
 });

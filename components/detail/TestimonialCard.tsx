@@ -1,7 +1,7 @@
-import { Icon } from "@/components/Icon";
+import { Icon } from "@/lib/icons";
 import { StyleSheet, Text, View } from "react-native";
 import type { Testimonial } from "@/data/types";
-import { Colors, FontFamily, FontSize } from "@/theme";
+import { Colors, FontFamily, FontSize, Radius, Spacing } from "@/theme";
 import { textOf } from "@/lib/fields";
 
 type Props = { testimonial: Testimonial };
@@ -24,16 +24,16 @@ export function TestimonialCard({ testimonial }: Props) {
 
 const styles = StyleSheet.create({
   card: {
-    marginHorizontal: 16,
-    marginBottom: 12,
-    padding: 16,
-    borderRadius: 12,
+    marginHorizontal: Spacing.lg,
+    marginBottom: Spacing.md,
+    padding: Spacing.lg,
+    borderRadius: Radius.md,
     borderWidth: 1,
     borderColor: Colors.gold,
     backgroundColor: Colors.cream,
   },
   quote: {
-    marginTop: 4,
+    marginTop: Spacing.xs,
     fontFamily: FontFamily.body,
     fontSize: FontSize.body,
     fontStyle: "italic",
@@ -41,7 +41,7 @@ const styles = StyleSheet.create({
     lineHeight: 22,
   },
   attribution: {
-    marginTop: 8,
+    marginTop: Spacing.sm,
     fontFamily: FontFamily.body,
     fontSize: FontSize.caption,
     color: Colors.darkMaroon60,

@@ -1,6 +1,6 @@
 import { useRouter } from "expo-router";
 import { Pressable, StyleSheet, Text } from "react-native";
-import { Icon } from "@/components/Icon";
+import { Icon } from "@/lib/icons";
 import { Colors, FontFamily, FontSize, Radius, Spacing } from "@/theme";
 import { FINDER_TITLE } from "./finderTitle";
 

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from "react-native";
-import { Icon } from "@/components/Icon";
-import { useOpenCondition } from "@/components/useOpenCondition";
+import { Icon } from "@/lib/icons";
+import { useOpenCondition } from "@/state/useOpenCondition";
 import type { FinderTemple } from "@/data/templeFinder";
 import { Colors, FontFamily, FontSize, Radius, Spacing } from "@/theme";
 

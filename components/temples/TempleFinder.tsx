@@ -2,7 +2,7 @@ import { useMemo, useState } from "react";
 import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { Button } from "@/components/Button";
-import { Icon } from "@/components/Icon";
+import { Icon } from "@/lib/icons";
 import { PageHead } from "@/components/PageHead";
 import { conditions } from "@/data/catalogue";
 import {
@@ -19,7 +19,7 @@ import { pageTitle } from "@/lib/pageHead";
 import type { Pin } from "@/lib/templeMap";
 import { useNearMe, type NearMe } from "@/lib/useNearMe";
 import { useWindowWidth } from "@/lib/useWindowWidth";
-import { Colors, FontFamily, FontSize, LineHeight, Spacing } from "@/theme";
+import { Colors, FontFamily, FontSize, LineHeight, Radius, Spacing } from "@/theme";
 import { Layout, column } from "@/theme/layout";
 import { ChoiceStrip, type Choice } from "./ChoiceStrip";
 import { FINDER_TITLE } from "./finderTitle";
@@ -213,7 +213,7 @@ const styles = StyleSheet.create({
     marginTop: Spacing.md,
     paddingHorizontal: Spacing.sm,
   },
-  back: { width: 44, height: 44, alignItems: "center", justifyContent: "center", borderRadius: 22 },
+  back: { width: 44, height: 44, alignItems: "center", justifyContent: "center", borderRadius: Radius.round },
   title: { flexShrink: 1, fontFamily: FontFamily.heading, fontSize: FontSize.h1, color: Colors.darkMaroon },
   intro: {
     marginTop: Spacing.xs,

@@ -1,7 +1,7 @@
 import { useMemo } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 import Svg, { Path } from "react-native-svg";
-import { Icon } from "@/components/Icon";
+import { Icon } from "@/lib/icons";
 import type { MapView } from "@/data/maps/bounds";
 import type { FinderTemple, LatLng } from "@/data/templeFinder";
 import { mapFrame, pinsOf, pointOf, type Pin } from "@/lib/templeMap";

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from "react-native";
-import { Icon } from "@/components/Icon";
-import { useOpenCondition } from "@/components/useOpenCondition";
+import { Icon } from "@/lib/icons";
+import { useOpenCondition } from "@/state/useOpenCondition";
 import { formatKm, type FinderTemple } from "@/data/templeFinder";
 import { Colors, FontFamily, FontSize, LineHeight, Radius, Spacing } from "@/theme";
 
@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
   card: {
     marginHorizontal: Spacing.lg,
     marginBottom: Spacing.md,
-    padding: 14,
+    padding: Spacing.mdl,
     borderRadius: Radius.md,
     borderWidth: 1,
     borderColor: Colors.gold,

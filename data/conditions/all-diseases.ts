@@ -1,4 +1,4 @@
-import type { Condition, Testimonial } from "../types";
+import type { Artwork, Condition, Testimonial } from "../types";
 
 export const condition: Condition = {
   slug: "all-diseases",
@@ -141,3 +141,6 @@ export const testimonials: Testimonial[] = [
     attribution: "Temple custom of Vaitheeswaran Koil, telltofriendss.blogspot.com, 2017",
   },
 ];
+
+/** What its pair of pictures shows (scripts/artwork draws them). */
+export const artwork: Artwork = { style: "gopuram", time: "dawn", front: "tank", motif: "bells" };

@@ -1,4 +1,4 @@
-import type { Condition, Testimonial } from "../types";
+import type { Artwork, Condition, Testimonial } from "../types";
 
 export const condition: Condition = {
   slug: "arthritis",
@@ -140,3 +140,6 @@ export const testimonials: Testimonial[] = [
     attribution: "Temple custom of Chottanikkara, as TeluguOne describes it",
   },
 ];
+
+/** What its pair of pictures shows (scripts/artwork draws them). */
+export const artwork: Artwork = { style: "kerala", time: "dusk", front: "path", motif: "lamp" };

@@ -1,4 +1,4 @@
-import type { Condition, Testimonial } from "../types";
+import type { Artwork, Condition, Testimonial } from "../types";
 
 export const condition: Condition = {
   slug: "asthma",
@@ -139,3 +139,6 @@ export const testimonials: Testimonial[] = [
     attribution: "Daijiworld, on a visit to the Adyapady jatre (year not found)",
   },
 ];
+
+/** What its pair of pictures shows (scripts/artwork draws them). */
+export const artwork: Artwork = { style: "coastal", time: "dusk", front: "tank", motif: "lotus" };

@@ -1,4 +1,4 @@
-import type { Condition, Testimonial } from "../types";
+import type { Artwork, Condition, Testimonial } from "../types";
 
 export const condition: Condition = {
   slug: "cancer",
@@ -200,3 +200,6 @@ export const testimonials: Testimonial[] = [
     attribution: "Temple custom of Thottuva, as holyprasadam.com records it",
   },
 ];
+
+/** What its pair of pictures shows (scripts/artwork draws them). */
+export const artwork: Artwork = { style: "gopuram", time: "dusk", front: "mast", motif: "kolam" };

@@ -1,4 +1,4 @@
-import type { Condition, Testimonial } from "../types";
+import type { Artwork, Condition, Testimonial } from "../types";
 
 export const condition: Condition = {
   slug: "career-education",
@@ -156,3 +156,6 @@ export const testimonials: Testimonial[] = [
     attribution: "Tradition of Oushadhagiri, indiatempletour.blogspot.com, 2011",
   },
 ];
+
+/** What its pair of pictures shows (scripts/artwork draws them). */
+export const artwork: Artwork = { style: "gopuram", time: "night", front: "mast", motif: "bells" };

@@ -1,4 +1,4 @@
-import type { Condition, Testimonial } from "../types";
+import type { Artwork, Condition, Testimonial } from "../types";
 
 export const condition: Condition = {
   slug: "diabetes",
@@ -146,3 +146,6 @@ export const testimonials: Testimonial[] = [
     attribution: "Sangam poems on Karikala, per Wikipedia’s Battle of Venni, read in 2026",
   },
 ];
+
+/** What its pair of pictures shows (scripts/artwork draws them). */
+export const artwork: Artwork = { style: "gopuram", time: "dusk", front: "tank", motif: "lamp" };

@@ -1,4 +1,4 @@
-import type { Condition, Testimonial } from "../types";
+import type { Artwork, Condition, Testimonial } from "../types";
 
 export const condition: Condition = {
   slug: "heart",
@@ -140,3 +140,6 @@ export const testimonials: Testimonial[] = [
     attribution: "The New Indian Express, 2018, on the Hridayaleeswarar temple",
   },
 ];
+
+/** What its pair of pictures shows (scripts/artwork draws them). */
+export const artwork: Artwork = { style: "vimana", time: "dusk", front: "mast", motif: "lamp" };

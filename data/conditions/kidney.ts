@@ -1,4 +1,4 @@
-import type { Condition, Testimonial } from "../types";
+import type { Artwork, Condition, Testimonial } from "../types";
 
 export const condition: Condition = {
   slug: "kidney",
@@ -140,3 +140,6 @@ export const testimonials: Testimonial[] = [
     attribution: "Temple tradition of Oottathur, as gosthala.com describes it",
   },
 ];
+
+/** What its pair of pictures shows (scripts/artwork draws them). */
+export const artwork: Artwork = { style: "gopuram", time: "night", front: "tank", motif: "kolam" };

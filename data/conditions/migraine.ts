@@ -1,4 +1,4 @@
-import type { Condition, Testimonial } from "../types";
+import type { Artwork, Condition, Testimonial } from "../types";
 
 export const condition: Condition = {
   slug: "migraine",
@@ -154,3 +154,6 @@ export const testimonials: Testimonial[] = [
     attribution: "palanitemples.com, on walking round the Palani hills",
   },
 ];
+
+/** What its pair of pictures shows (scripts/artwork draws them). */
+export const artwork: Artwork = { style: "hill", time: "dusk", front: "tank", motif: "lotus" };

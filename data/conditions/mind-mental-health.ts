@@ -1,4 +1,4 @@
-import type { Condition, Testimonial } from "../types";
+import type { Artwork, Condition, Testimonial } from "../types";
 
 export const condition: Condition = {
   slug: "mind-mental-health",
@@ -176,3 +176,6 @@ export const testimonials: Testimonial[] = [
     attribution: "Temple custom of Thiruvidaimarudur, as kumbakonam.info records it",
   },
 ];
+
+/** What its pair of pictures shows (scripts/artwork draws them). */
+export const artwork: Artwork = { style: "river", time: "dawn", front: "tank", motif: "bells" };

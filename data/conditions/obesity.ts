@@ -1,4 +1,4 @@
-import type { Condition, Testimonial } from "../types";
+import type { Artwork, Condition, Testimonial } from "../types";
 
 export const condition: Condition = {
   slug: "obesity",
@@ -140,3 +140,6 @@ export const testimonials: Testimonial[] = [
     attribution: "The temple’s speciality, as findyourfate.com’s Ashwini page lists it",
   },
 ];
+
+/** What its pair of pictures shows (scripts/artwork draws them). */
+export const artwork: Artwork = { style: "vimana", time: "dawn", front: "path", motif: "lotus" };

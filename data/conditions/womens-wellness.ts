@@ -1,4 +1,4 @@
-import type { Condition, Testimonial } from "../types";
+import type { Artwork, Condition, Testimonial } from "../types";
 
 export const condition: Condition = {
   slug: "womens-wellness",
@@ -173,3 +173,6 @@ export const testimonials: Testimonial[] = [
     attribution: "Legend of the uruli offering, as gotirupati.com records it",
   },
 ];
+
+/** What its pair of pictures shows (scripts/artwork draws them). */
+export const artwork: Artwork = { style: "vimana", time: "dawn", front: "tank", motif: "kolam" };

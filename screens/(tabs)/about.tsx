@@ -1,23 +1,18 @@
-import { useRouter } from "expo-router";
-import { useState } from "react";
-import { Pressable, StyleSheet, Text, View } from "react-native";
-import { useAuth, type User } from "@/components/AuthProvider";
-import { Button } from "@/components/Button";
-import { DeleteAccountPanel } from "@/components/DeleteAccountPanel";
+import { StyleSheet, Text, View } from "react-native";
+import { AccountCard } from "@/components/AccountCard";
 import { DisclaimerFooter } from "@/components/DisclaimerFooter";
 import { FooterCopyright } from "@/components/FooterCopyright";
 import { KestorCoachingBanner } from "@/components/KestorCoachingBanner";
+import { MailLine } from "@/components/MailLine";
 import { OmMark } from "@/components/OmMark";
 import { PageHead } from "@/components/PageHead";
 import { Screen } from "@/components/Screen";
-import { VerifyEmailNotice } from "@/components/VerifyEmailNotice";
 import { BodyText, Card } from "@/components/Card";
 import { AUTHOR_EMAIL, CONTACT_EMAIL } from "@/config";
 import { RESEARCHER, RESEARCH_FOUNDATION } from "@/config/credits";
 import { catalogueFigures as figures } from "@/data/figures";
-import { openUrl } from "@/lib/openUrl";
 import { pageTitle } from "@/lib/pageHead";
-import { Colors, FontFamily, FontSize, Radius, Spacing } from "@/theme";
+import { Colors, FontFamily, FontSize, Spacing } from "@/theme";
 import { Layout } from "@/theme/layout";
 
 // Counted from the fact ledger, so that the credit names only the kinds of page it holds.
@@ -40,43 +35,7 @@ const ATTRIBUTION =
   `${figures.sthalaPuranaAccounts} testimonials retell a temple's sthala purana, its own legend, as those ` +
   "pages give it.";
 
-// The stored record is shown as it came: an empty or missing name gives way to the e-mail.
-function shownName(user: User): string {
-  if (typeof user.name === "string" && user.name !== "") return user.name;
-  return typeof user.email === "string" ? user.email : "";
-}
-
-// Under the name, so that people see which account they are in; not repeated when it is the name.
-function shownEmail(user: User): string {
-  const email = typeof user.email === "string" ? user.email : "";
-  return email !== shownName(user) ? email : "";
-}
-
-function MailLine({ address }: { address: string }) {
-  const handlePress = () => openUrl(`mailto:${address}`);
-  return (
-    <Pressable accessibilityRole="link" accessibilityLabel={`Email ${address}`} onPress={handlePress}>
-      <Text style={styles.mail}>{address}</Text>
-    </Pressable>
-  );
-}
-
 export default function AboutScreen() {
-  const router = useRouter();
-  const { user, logout } = useAuth();
-  // Set when this screen deleted the account, until the next sign-in or sign-out here.
-  const [deleted, setDeleted] = useState(false);
-
-  // Not awaited: the card follows `user`, which the provider clears at once.
-  const handleSignOut = () => {
-    setDeleted(false);
-    void logout();
-  };
-  const handleSignIn = () => {
-    setDeleted(false);
-    router.push("/login");
-  };
-
   return (
     <Screen maxWidth={Layout.readingWidth}>
       <PageHead title={pageTitle("About")} />
@@ -87,40 +46,7 @@ export default function AboutScreen() {
         </Text>
       </View>
 
-      <Card title="Your Account" inset="below">
-        {user ? (
-          <>
-            <BodyText>
-              Signed in as <Text style={styles.bold}>{shownName(user)}</Text>
-            </BodyText>
-            {shownEmail(user) !== "" && <Text style={styles.email}>{shownEmail(user)}</Text>}
-            <VerifyEmailNotice user={user} />
-            <Button
-              label="Sign Out"
-              variant="outline"
-              size="small"
-              onPress={handleSignOut}
-              style={[styles.accountButton, styles.outlineButton]}
-            />
-            <DeleteAccountPanel key={String(user.id ?? "")} onDeleted={() => setDeleted(true)} />
-          </>
-        ) : (
-          <>
-            {deleted && (
-              <Text style={styles.deletedNotice} accessibilityRole="alert" accessibilityLiveRegion="polite">
-                Your account has been deleted, and you are signed out.
-              </Text>
-            )}
-            <BodyText>Sign in to explore temple guidance and share your reviews.</BodyText>
-            <Button
-              label="Sign In / Create Account"
-              size="small"
-              onPress={handleSignIn}
-              style={styles.accountButton}
-            />
-          </>
-        )}
-      </Card>
+      <AccountCard />
 
       <Card title="Our Mission" inset="below">
         <BodyText>
@@ -179,42 +105,35 @@ export default function AboutScreen() {
 
 const styles = StyleSheet.create({
   header: {
-    marginTop: 16,
-    marginBottom: 12,
+    marginTop: Spacing.lg,
+    marginBottom: Spacing.md,
     flexDirection: "row",
     alignItems: "center",
     justifyContent: "center",
   },
-  title: { marginLeft: 8, fontFamily: FontFamily.heading, fontSize: FontSize.h1, color: Colors.darkMaroon },
-  bold: { fontWeight: "700" },
-  email: {
-    marginTop: 2,
+  title: {
+    marginLeft: Spacing.sm,
+    fontFamily: FontFamily.heading,
+    fontSize: FontSize.h1,
+    color: Colors.darkMaroon,
+  },
+  next: { marginTop: Spacing.sm },
+  company: {
+    marginBottom: Spacing.sm,
+    fontFamily: FontFamily.heading,
+    fontSize: FontSize.h2,
+    color: Colors.gold,
+  },
+  author: { fontFamily: FontFamily.heading, fontSize: FontSize.h2, color: Colors.saffron },
+  role: {
+    marginTop: Spacing.xxs,
     fontFamily: FontFamily.body,
     fontSize: FontSize.caption,
     color: Colors.darkMaroon60,
   },
-  deletedNotice: {
-    marginBottom: 8,
-    fontFamily: FontFamily.body,
-    fontSize: FontSize.body,
-    fontWeight: "700",
-    color: Colors.deepTeal,
-  },
-  next: { marginTop: 8 },
-  accountButton: {
-    alignSelf: "flex-start",
-    marginTop: Spacing.md,
-    paddingHorizontal: 18,
-    borderRadius: Radius.sm,
-  },
-  outlineButton: { paddingVertical: 10 },
-  company: { marginBottom: 8, fontFamily: FontFamily.heading, fontSize: FontSize.h2, color: Colors.gold },
-  author: { fontFamily: FontFamily.heading, fontSize: FontSize.h2, color: Colors.saffron },
-  role: { marginTop: 2, fontFamily: FontFamily.body, fontSize: FontSize.caption, color: Colors.darkMaroon60 },
-  mail: { fontFamily: FontFamily.body, fontSize: FontSize.body, fontWeight: "600", color: Colors.saffron },
   footer: { alignItems: "center" },
   version: {
-    marginBottom: 16,
+    marginBottom: Spacing.lg,
     fontFamily: FontFamily.body,
     fontSize: FontSize.small,
     color: Colors.darkMaroon60,

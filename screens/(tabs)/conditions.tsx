@@ -1,41 +1,23 @@
-import { Icon } from "@/components/Icon";
-import { useEffect, useMemo, useState } from "react";
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from "react-native";
-import { ConditionCard } from "@/components/ConditionCard";
-import { useFavourites } from "@/components/FavouritesProvider";
+import { useEffect, useState } from "react";
+import { StyleSheet, Text, View } from "react-native";
+import { ConditionGrid } from "@/components/ConditionGrid";
+import { EmptyState } from "@/components/EmptyState";
 import { PageHead } from "@/components/PageHead";
 import { Screen } from "@/components/Screen";
+import { SearchField } from "@/components/SearchField";
+import { ToggleChip } from "@/components/ToggleChip";
 import { conditionsPhrase } from "@/data/countFigures";
 import { catalogueFigures } from "@/data/figures";
-import { prepareSearchWhenIdle, rankConditions } from "@/data/search";
-import type { ConditionSummary } from "@/data/summaryOf";
+import { prepareSearchWhenIdle } from "@/data/search";
 import { pageTitle } from "@/lib/pageHead";
-import { useWindowWidth } from "@/lib/useWindowWidth";
 import { Colors, FontFamily, FontSize, Spacing } from "@/theme";
-import { Layout, column, gridLayout } from "@/theme/layout";
-
-const PILL_BORDER = "rgba(212,175,55,0.5)";
-
-const keyOf = (condition: ConditionSummary) => condition.slug;
+import { useShownConditions } from "@/state/useShownConditions";
+import { Layout, column } from "@/theme/layout";
 
 export default function ConditionsScreen() {
   const [query, setQuery] = useState("");
   const [savedOnly, setSavedOnly] = useState(false);
-  const { saved } = useFavourites();
-  // Ranked on a change of the query only; any other redraw reuses the last list.
-  const ranked = useMemo(() => rankConditions(query), [query]);
-  // The saved filter keeps the ranking and only leaves out what is not saved.
-  const shown = useMemo(
-    () => (savedOnly ? ranked.filter((c) => saved.includes(c.slug)) : ranked),
-    [ranked, saved, savedOnly],
-  );
-  const noneSaved = savedOnly && saved.length === 0;
-  // The field draws no ring of its own inside the pill, so the pill shows where the keyboard is.
-  const [searchFocused, setSearchFocused] = useState(false);
-  const { columns, pictureHeight } = gridLayout(useWindowWidth());
-  const renderCard = ({ item }: { item: ConditionSummary }) => (
-    <ConditionCard condition={item} pictureHeight={pictureHeight} />
-  );
+  const { shown, noneSaved } = useShownConditions(query, savedOnly);
   // The search index is built while the grid sits idle, so the first keystroke does not pay for it.
   useEffect(prepareSearchWhenIdle, []);
 
@@ -53,76 +35,34 @@ export default function ConditionsScreen() {
         </View>
 
         <View style={styles.searchRow}>
-          <View style={[styles.pill, searchFocused && styles.pillFocused]}>
-            <Icon name="magnify" size={20} color={Colors.saffron} />
-            <TextInput
-              value={query}
-              onChangeText={setQuery}
-              placeholder="Enter your health condition…"
-              placeholderTextColor={Colors.darkMaroon60}
-              accessibilityLabel="Search conditions"
-              autoCorrect={false}
-              returnKeyType="search"
-              onFocus={() => setSearchFocused(true)}
-              onBlur={() => setSearchFocused(false)}
-              style={styles.input}
-            />
-            {query !== "" && (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Clear search"
-                onPress={() => setQuery("")}
-                hitSlop={10}
-              >
-                <Icon name="close-circle" size={20} color={Colors.darkMaroon60} />
-              </Pressable>
-            )}
-          </View>
-          <Pressable
-            role="switch"
-            aria-label="Saved"
-            aria-checked={savedOnly}
-            onPress={() => setSavedOnly((on) => !on)}
-            style={[styles.savedChip, savedOnly && styles.savedChipOn]}
-          >
-            <Icon
-              name={savedOnly ? "bookmark" : "bookmark-outline"}
-              size={18}
-              color={savedOnly ? Colors.warmWhite : Colors.saffron}
-            />
-            <Text style={[styles.savedText, savedOnly && styles.savedTextOn]}>Saved</Text>
-          </Pressable>
+          <SearchField
+            value={query}
+            onChangeText={setQuery}
+            placeholder="Enter your health condition…"
+            label="Search conditions"
+          />
+          <ToggleChip
+            label="Saved"
+            on={savedOnly}
+            onToggle={() => setSavedOnly((on) => !on)}
+            glyphOn="bookmark"
+            glyphOff="bookmark-outline"
+          />
         </View>
       </View>
 
       {noneSaved ? (
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.empty}>
-          <Text style={styles.emptyTitle}>No saved conditions yet</Text>
-          <Text style={styles.emptyHint}>
-            Tap the bookmark on a condition’s card or page to save it, and it will be kept here.
-          </Text>
-        </ScrollView>
-      ) : shown.length === 0 ? (
-        // A scroll view so that a tap beside the texts closes the keyboard, as on the grid.
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.empty}>
-          <Text style={styles.emptyTitle}>No matching temple guidance found</Text>
-          <Text style={styles.emptyHint}>
-            Try a different term — our knowledge base covers {conditionsPhrase(catalogueFigures)}.
-          </Text>
-        </ScrollView>
-      ) : (
-        <FlatList
-          // A list cannot change its number of columns in place: a new count is a new list.
-          key={`grid-${columns}`}
-          data={shown}
-          keyExtractor={keyOf}
-          renderItem={renderCard}
-          numColumns={columns}
-          showsVerticalScrollIndicator={false}
-          // A tap on a card acts at once and keeps the keyboard; a tap on free space closes it.
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={styles.grid}
+        <EmptyState
+          title="No saved conditions yet"
+          hint="Tap the bookmark on a condition’s card or page to save it, and it will be kept here."
         />
+      ) : shown.length === 0 ? (
+        <EmptyState
+          title="No matching temple guidance found"
+          hint={`Try a different term — our knowledge base covers ${conditionsPhrase(catalogueFigures)}.`}
+        />
+      ) : (
+        <ConditionGrid conditions={shown} />
       )}
     </Screen>
   );
@@ -131,7 +71,12 @@ export default function ConditionsScreen() {
 const styles = StyleSheet.create({
   // Title and search keep to the reading column; the grid below may grow wider.
   top: column(Layout.readingWidth),
-  header: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 12, alignItems: "center" },
+  header: {
+    paddingHorizontal: Spacing.lg,
+    paddingTop: Spacing.lg,
+    paddingBottom: Spacing.md,
+    alignItems: "center",
+  },
   title: {
     fontFamily: FontFamily.heading,
     fontSize: FontSize.h1,
@@ -139,7 +84,7 @@ const styles = StyleSheet.create({
     textAlign: "center",
   },
   subtitle: {
-    marginTop: 4,
+    marginTop: Spacing.xs,
     fontFamily: FontFamily.body,
     fontSize: FontSize.caption,
     color: Colors.darkMaroon60,
@@ -152,56 +97,4 @@ const styles = StyleSheet.create({
     marginHorizontal: Spacing.lg,
     marginBottom: Spacing.sm,
   },
-  // minHeight rather than height, so that large text sizes grow the pill instead of clipping it.
-  pill: {
-    flex: 1,
-    flexDirection: "row",
-    alignItems: "center",
-    gap: 8,
-    minHeight: 46,
-    paddingHorizontal: 14,
-    borderRadius: 24,
-    borderWidth: 1,
-    borderColor: PILL_BORDER,
-    backgroundColor: Colors.white,
-  },
-  pillFocused: { outlineStyle: "solid", outlineWidth: 2, outlineOffset: 2, outlineColor: Colors.saffron },
-  // The pill is the field's visible frame; a second focus ring inside it only adds noise.
-  input: {
-    flex: 1,
-    outlineStyle: "solid",
-    outlineWidth: 0,
-    paddingVertical: 10,
-    fontFamily: FontFamily.body,
-    fontSize: FontSize.body,
-    color: Colors.darkMaroon,
-  },
-  savedChip: {
-    flexDirection: "row",
-    alignItems: "center",
-    gap: Spacing.xs,
-    minHeight: 46,
-    paddingHorizontal: Spacing.md,
-    borderRadius: 24,
-    borderWidth: 1,
-    borderColor: PILL_BORDER,
-    backgroundColor: Colors.white,
-  },
-  savedChipOn: { borderColor: Colors.saffron, backgroundColor: Colors.saffron },
-  savedText: { fontFamily: FontFamily.body, fontSize: FontSize.caption, color: Colors.darkMaroon },
-  savedTextOn: { color: Colors.warmWhite },
-  empty: { flexGrow: 1, alignItems: "center", paddingHorizontal: 24, paddingTop: 48, gap: 8 },
-  emptyTitle: {
-    fontFamily: FontFamily.heading,
-    fontSize: FontSize.h3,
-    color: Colors.darkMaroon,
-    textAlign: "center",
-  },
-  emptyHint: {
-    fontFamily: FontFamily.body,
-    fontSize: FontSize.caption,
-    color: Colors.darkMaroon60,
-    textAlign: "center",
-  },
-  grid: { ...column(Layout.gridWidth), paddingHorizontal: 10, paddingBottom: 16 },
 });

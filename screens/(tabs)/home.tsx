@@ -1,4 +1,4 @@
-import { Icon } from "@/components/Icon";
+import { Icon } from "@/lib/icons";
 import { useRouter } from "expo-router";
 import { Fragment } from "react";
 import { ImageBackground, StyleSheet, Text, View } from "react-native";
@@ -15,7 +15,7 @@ import { RESEARCH_FOUNDATION } from "@/config/credits";
 import { conditionsPhrase } from "@/data/countFigures";
 import { catalogueFigures as figures } from "@/data/figures";
 import { pageTitle } from "@/lib/pageHead";
-import { Colors, FontFamily, FontSize, Spacing } from "@/theme";
+import { Colors, FontFamily, FontSize, Radius, Spacing } from "@/theme";
 import { Layout, column } from "@/theme/layout";
 
 // The migraine temple's own picture, by its file: the home hero never falls back to another.
@@ -103,25 +103,25 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.darkMaroon60,
     alignItems: "center",
     justifyContent: "center",
-    paddingHorizontal: 24,
+    paddingHorizontal: Spacing.xxl,
   },
   plate: {
     alignItems: "center",
     paddingHorizontal: Spacing.lg,
     paddingVertical: Spacing.sm,
-    borderRadius: 16,
+    borderRadius: Radius.lg,
     borderWidth: 1,
     borderColor: Colors.gold,
     backgroundColor: Colors.darkMaroon,
   },
   appName: {
-    marginTop: 8,
+    marginTop: Spacing.sm,
     fontFamily: FontFamily.heading,
     fontSize: FontSize.display,
     color: Colors.warmWhite,
   },
   tagline: {
-    marginTop: 8,
+    marginTop: Spacing.sm,
     fontFamily: FontFamily.body,
     fontSize: FontSize.body,
     color: Colors.cream,
@@ -130,7 +130,7 @@ const styles = StyleSheet.create({
   cta: {
     marginTop: Spacing.lg,
     marginHorizontal: Spacing.lg,
-    paddingVertical: 14,
+    paddingVertical: Spacing.mdl,
     paddingHorizontal: 0,
     flexDirection: "row",
     gap: Spacing.sm,

@@ -10,7 +10,7 @@ import { RESEARCHER, RESEARCH_FOUNDATION } from "@/config/credits";
 import { openUrl } from "@/lib/openUrl";
 import { pageTitle } from "@/lib/pageHead";
 import { useWindowWidth } from "@/lib/useWindowWidth";
-import { Colors, FontFamily, FontSize, Spacing } from "@/theme";
+import { Colors, FontFamily, FontSize, Radius, Spacing } from "@/theme";
 import { Layout } from "@/theme/layout";
 
 // The playlist identifier goes in as it is: it holds only letters, digits and hyphens.
@@ -86,7 +86,7 @@ export default function KnowledgeBaseScreen() {
 const styles = StyleSheet.create({
   frame: {
     marginHorizontal: Spacing.lg,
-    borderRadius: 12,
+    borderRadius: Radius.md,
     overflow: "hidden",
     backgroundColor: Colors.darkMaroon,
   },
@@ -96,7 +96,12 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
   },
-  loadingText: { marginTop: 8, fontFamily: FontFamily.body, fontSize: FontSize.caption, color: Colors.cream },
+  loadingText: {
+    marginTop: Spacing.sm,
+    fontFamily: FontFamily.body,
+    fontSize: FontSize.caption,
+    color: Colors.cream,
+  },
   noticeText: {
     paddingHorizontal: Spacing.xxl,
     fontFamily: FontFamily.body,

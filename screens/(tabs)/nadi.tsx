@@ -8,9 +8,9 @@ import { NumberBadge } from "@/components/NumberBadge";
 import { OmMark } from "@/components/OmMark";
 import { PageHead } from "@/components/PageHead";
 import { Screen, ScreenTitle } from "@/components/Screen";
-import { useOpenCondition } from "@/components/useOpenCondition";
+import { useOpenCondition } from "@/state/useOpenCondition";
 import { pageTitle } from "@/lib/pageHead";
-import { Colors, FontFamily, FontSize, Spacing } from "@/theme";
+import { Colors, FontFamily, FontSize, Radius, Spacing } from "@/theme";
 import { Layout } from "@/theme/layout";
 
 const TEMPLE_SLUG = "all-diseases";
@@ -106,9 +106,20 @@ export default function NadiScreen() {
 
 const styles = StyleSheet.create({
   // The card's 32 of inner space is shared between the card (20) and the plate (12).
-  hero: { marginHorizontal: 16, marginBottom: 16, padding: 20, borderRadius: 16, alignItems: "center" },
-  plate: { alignItems: "center", padding: Spacing.md, borderRadius: 12, backgroundColor: Colors.darkMaroon },
-  om: { marginBottom: 8 },
+  hero: {
+    marginHorizontal: Spacing.lg,
+    marginBottom: Spacing.lg,
+    padding: Spacing.xl,
+    borderRadius: Radius.lg,
+    alignItems: "center",
+  },
+  plate: {
+    alignItems: "center",
+    padding: Spacing.md,
+    borderRadius: Radius.md,
+    backgroundColor: Colors.darkMaroon,
+  },
+  om: { marginBottom: Spacing.sm },
   heroTitle: {
     fontFamily: FontFamily.heading,
     fontSize: FontSize.h2,
@@ -116,15 +127,15 @@ const styles = StyleSheet.create({
     textAlign: "center",
   },
   heroSubtitle: {
-    marginTop: 4,
+    marginTop: Spacing.xs,
     fontFamily: FontFamily.body,
     fontSize: FontSize.caption,
     color: Colors.cream,
     textAlign: "center",
   },
   step: { flexDirection: "row", alignItems: "flex-start" },
-  stepGap: { marginTop: 10 },
-  badge: { marginTop: 2, marginRight: 10 },
+  stepGap: { marginTop: Spacing.smd },
+  badge: { marginTop: Spacing.xxs, marginRight: Spacing.smd },
   stepText: {
     flex: 1,
     fontFamily: FontFamily.body,
@@ -135,7 +146,7 @@ const styles = StyleSheet.create({
   templeLink: {
     marginHorizontal: Spacing.lg,
     marginBottom: Spacing.md,
-    paddingVertical: 14,
+    paddingVertical: Spacing.mdl,
     alignItems: "stretch",
   },
 });

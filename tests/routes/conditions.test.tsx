@@ -43,7 +43,7 @@ beforeEach(() => {
 });
 
 describe("the grid and its search field", () => {
-  it("opens with all twelve cards in catalogue order and no clear glyph", async () => {
+  it("opens with every card in catalogue order and no clear glyph", async () => {
     await openGrid({ signedIn: false });
     expect(cardsOnView()).toEqual(CATALOGUE_ORDER);
     expect(
@@ -64,7 +64,7 @@ describe("the grid and its search field", () => {
     expect(cardsOnView()).toEqual(slugs);
   });
 
-  it("shows the empty state for xyzzy, and the clear glyph brings the twelve back", async () => {
+  it("shows the empty state for xyzzy, and the clear glyph brings them all back", async () => {
     await openGrid({ signedIn: false });
     type("xyzzy");
     expect(cardsOnView()).toEqual([]);

@@ -1,6 +1,6 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, renderRouter, screen } from "expo-router/testing-library";
-import { SAVED_KEY } from "@/components/FavouritesProvider";
+import { SAVED_KEY } from "@/state/FavouritesProvider";
 import { conditions } from "@/data/catalogue";
 import { installFetch } from "@/tests/support/fetch";
 
@@ -45,7 +45,7 @@ describe("saved conditions on the grid", () => {
 
     fireEvent.press(savedFilter());
     expect(savedFilter()).not.toBeChecked();
-    expect(cardsOnView()).toHaveLength(12);
+    expect(cardsOnView()).toHaveLength(conditions.length);
   });
 
   it("ranks the saved ones by the query as usual", async () => {

@@ -96,8 +96,8 @@ describe("routes", () => {
 });
 
 describe("tab titles on narrow phones", () => {
-  // Imported here, not at the top: the route file must load after the mocks above.
-  const { tabLabelSize } = require("@/screens/(tabs)/_layout") as typeof import("@/screens/(tabs)/_layout");
+  // Imported here, not at the top: it must load after the mocks above.
+  const { tabLabelSize } = require("@/lib/tabBar") as typeof import("@/lib/tabBar");
 
   it.each([
     [1366, 10],

@@ -1,7 +1,7 @@
 import type { TypeBoxTypeProvider } from "@fastify/type-provider-typebox";
 import type { FastifyInstance, FastifyRequest } from "fastify";
 import { requireAccount } from "../auth/account";
-import { LIMITS } from "../../../contract/limits";
+import { conditions } from "../../../data/catalogue";
 import { API_PATHS } from "../../../contract/paths";
 import { AuthorizationHeader, FavouritesBody, FavouritesReply } from "../../../contract/schemas";
 import { normaliseSlugs } from "../../../data/favourites";
@@ -10,7 +10,8 @@ import { HttpError, fieldMessages } from "../errors";
 
 export const FAVOURITE_MESSAGES = {
   signIn: "Please sign in to keep your saved conditions on your account.",
-  slugs: `Please send a list of up to ${LIMITS.favouritesMax} different conditions from the app.`,
+  // Saved conditions per account: the whole catalogue, each once.
+  slugs: `Please send a list of up to ${conditions.length} different conditions from the app.`,
 };
 
 type Deps = { store: Store; slugs: readonly string[] };

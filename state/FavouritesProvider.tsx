@@ -8,7 +8,7 @@ import {
   useState,
   type ReactNode,
 } from "react";
-import { useAuth } from "@/components/AuthProvider";
+import { useAuth } from "@/state/AuthProvider";
 import { mergeSlugs, normaliseSlugs } from "@/data/favourites";
 import { deviceStorage, readJson } from "@/lib/deviceStorage";
 import { fetchAccountFavourites, putAccountFavourites } from "@/lib/favourites";

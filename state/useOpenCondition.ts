@@ -1,6 +1,6 @@
 import { useRouter } from "expo-router";
 import { useCallback } from "react";
-import { useAuth } from "@/components/AuthProvider";
+import { useAuth } from "@/state/AuthProvider";
 
 /**
  * Opens a condition's detail, through sign-in when nobody is signed in. `user` is read at the

@@ -1,0 +1,17 @@
+import { Pressable, StyleSheet, Text } from "react-native";
+import { openUrl } from "@/lib/openUrl";
+import { Colors, FontFamily, FontSize } from "@/theme";
+
+/** An e-mail address that opens the mail app on it. */
+export function MailLine({ address }: { address: string }) {
+  const handlePress = () => openUrl(`mailto:${address}`);
+  return (
+    <Pressable accessibilityRole="link" accessibilityLabel={`Email ${address}`} onPress={handlePress}>
+      <Text style={styles.mail}>{address}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  mail: { fontFamily: FontFamily.body, fontSize: FontSize.body, fontWeight: "600", color: Colors.saffron },
+});

@@ -1,0 +1,92 @@
+import { useState } from "react";
+import { StyleSheet, Text, TextInput, View } from "react-native";
+import { Button } from "@/components/Button";
+import { FormMessage } from "@/components/FormMessage";
+import { Stars } from "@/components/Stars";
+import { LIMITS } from "@/contract/limits";
+import { POST_NETWORK_ERROR, postReview } from "@/lib/reviews";
+import { useSubmit } from "@/lib/useSubmit";
+import { useAuth } from "@/state/AuthProvider";
+import { Colors, FontFamily, FontSize, Radius, Spacing } from "@/theme";
+
+const EMPTY_COMMENT = "Please write a comment.";
+
+type Props = {
+  slug: string;
+  /** Loads the reviews again once a post has gone through. */
+  onPosted: () => Promise<void>;
+};
+
+/** The star rating and comment of a new review, posted under the signed-in account when there is one. */
+export function ReviewForm({ slug, onPosted }: Props) {
+  const { user } = useAuth();
+  const [rating, setRating] = useState(5);
+  const [comment, setComment] = useState("");
+  const { busy: posting, message, submit } = useSubmit();
+
+  const post = () =>
+    submit({
+      check: () => (comment.trim() === "" ? EMPTY_COMMENT : undefined),
+      run: async (isLive) => {
+        const outcome = await postReview({ user, slug, rating, comment: comment.trim() });
+        if (!isLive()) return undefined;
+        if (!outcome.ok) return outcome.message;
+        setComment("");
+        setRating(5);
+        await onPosted();
+        return undefined;
+      },
+      failure: POST_NETWORK_ERROR,
+    });
+
+  return (
+    <View style={styles.form}>
+      <Text style={styles.formLabel}>Share your experience</Text>
+      <Stars value={rating} onChange={setRating} />
+      <TextInput
+        style={styles.input}
+        value={comment}
+        onChangeText={setComment}
+        placeholder="Write your review..."
+        placeholderTextColor={Colors.darkMaroon60}
+        accessibilityLabel="Your review"
+        maxLength={LIMITS.commentMax}
+        multiline
+        textAlignVertical="top"
+      />
+      <FormMessage message={message} style={styles.message} />
+      <Button label="Post Review" busy={posting} onPress={post} style={styles.button} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: {
+    backgroundColor: Colors.cream,
+    borderWidth: 1,
+    borderColor: Colors.gold,
+    borderRadius: Radius.md,
+    padding: Spacing.lg,
+    marginBottom: Spacing.lg,
+  },
+  formLabel: {
+    fontFamily: FontFamily.heading,
+    fontSize: FontSize.h3,
+    color: Colors.darkMaroon,
+    marginBottom: Spacing.sm,
+  },
+  input: {
+    minHeight: 96,
+    marginTop: Spacing.md,
+    padding: Spacing.md,
+    borderWidth: 1,
+    borderColor: Colors.gold,
+    borderRadius: Radius.sm,
+    backgroundColor: Colors.warmWhite,
+    fontFamily: FontFamily.body,
+    fontSize: FontSize.body,
+    color: Colors.darkMaroon,
+  },
+  message: { marginTop: Spacing.sm },
+  button: { marginTop: Spacing.md, minHeight: 48 },
+});
