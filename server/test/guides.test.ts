@@ -9,7 +9,7 @@ function ledgerAddresses(slug: string): Set<string> {
     ...templeSources
       .filter((entry) => entry.shownAs.some((shown) => shown.slug === slug))
       .flatMap((entry) => [
-        ...[entry.place, entry.deity, entry.hours, entry.phone]
+        ...[entry.place, entry.deity, entry.hours, entry.phone, ...(entry.distances ?? [])]
           .filter((fact) => fact !== null)
           .flatMap((fact) => [fact.source, ...(fact.otherPages ?? []).map((other) => other.source)]),
         ...(entry.position ? [entry.position.source] : []),
