@@ -25,9 +25,6 @@ export type AppOptions = HttpOptions &
     reviewListLimit?: number;
     /** The address people open the app at; links in mails point there. */
     publicUrl?: string;
-    /** The key of the digests that stand for signed-out clients' addresses (ADDRESS_KEY); without
-     * it the service makes one on first start and keeps it in the database. */
-    addressKey?: string;
     /** Lets /metrics be scraped from elsewhere than this machine with this bearer token. */
     metricsToken?: string;
   };
@@ -39,16 +36,19 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
   const app = httpServer(options);
   const infrastructure = openInfrastructure(options, app.log);
   app.addHook("onClose", () => infrastructure.close());
-  const { store, shared, guides } = infrastructure;
+  const { store, shared, guides, addressKey } = infrastructure;
   if (options.prerenderGuides) {
     app.addHook("onListen", async () => {
       void guides.warm();
     });
   }
   // A database that is down at start does not stop the service: requests answer 503 and the
-  // migrations are retried until they succeed.
+  // migrations (and the address key) are retried until they succeed.
   app.addHook("onReady", async () => {
-    await store.ready().catch((error) => {
+    await (async () => {
+      await store.ready();
+      await addressKey();
+    })().catch((error) => {
       if (!(error instanceof DatabaseUnavailableError)) throw error;
       app.log.warn({ err: error.cause }, "database unavailable at start; will retry");
     });
@@ -71,7 +71,6 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
     limits,
     publicUrl: (options.publicUrl ?? DEFAULT_PUBLIC_URL).replace(/\/+$/, ""),
     reviewListLimit: options.reviewListLimit,
-    addressKey: options.addressKey,
   });
   await guideRoutes(app, { guides });
   await webRoutes(app, { distDir: options.distDir });

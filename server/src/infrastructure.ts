@@ -1,4 +1,5 @@
 import type { FastifyBaseLogger } from "fastify";
+import { addressKeySource, type AddressKey } from "./auth/addressKey";
 import { createStore, type Store } from "./db/store";
 import { guideLibrary, type GuideLibrary } from "./guides/library";
 import { workerMailer, type Mailer, type MailSettings } from "./mail/mailer";
@@ -16,6 +17,10 @@ export type InfrastructureOptions = {
   writeCheckMs?: number;
   redis?: RedisTarget;
   mail?: Partial<MailSettings>;
+  /** The key of the digests that stand for signed-out clients' addresses (ADDRESS_KEY). Without
+   * it the service makes one on first start: in a file beside a SQLite database, in PostgreSQL
+   * (with a warning) when every machine must share it. */
+  addressKey?: string;
 };
 
 /** What the service holds open while it runs: the database, Redis, the guide worker, the mailer. */
@@ -25,6 +30,7 @@ export type Infrastructure = {
   shared: SharedCounters | undefined;
   guides: GuideLibrary;
   mailer: Mailer;
+  addressKey: AddressKey;
 };
 
 /** Opens each piece and returns it with the one close that ends them all, in reverse order. */
@@ -32,9 +38,10 @@ export function openInfrastructure(
   options: InfrastructureOptions,
   log: FastifyBaseLogger,
 ): Infrastructure & { close(): Promise<void> } {
+  const sqliteFile = options.sqliteFile ?? DEFAULT_SQLITE_FILE;
   const store = createStore({
     databaseUrl: options.databaseUrl,
-    sqliteFile: options.sqliteFile ?? DEFAULT_SQLITE_FILE,
+    sqliteFile,
     busyTimeoutMs: options.busyTimeoutMs,
     timeoutMs: options.databaseTimeoutMs,
     writeCheckMs: options.writeCheckMs,
@@ -49,11 +56,13 @@ export function openInfrastructure(
     },
     log,
   );
+  const addressKey = addressKeySource({ addressKey: options.addressKey, store, sqliteFile, log });
   return {
     store,
     shared,
     guides,
     mailer,
+    addressKey,
     async close() {
       mailer.close();
       await guides.close();

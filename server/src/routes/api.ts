@@ -1,7 +1,7 @@
 import type { FastifyInstance } from "fastify";
 import { conditions } from "../../../data/catalogue";
 import { resolveAccounts } from "../auth/account";
-import { ADDRESS_KEY_SECRET, addressDigests } from "../auth/addressKey";
+import { addressDigests } from "../auth/addressKey";
 import { mailLinks } from "../mail/links";
 import type { PasswordHasher } from "../auth/passwords";
 import type { SignInGuard } from "../auth/signInGuard";
@@ -20,8 +20,6 @@ export type ApiOptions = Infrastructure & {
   limits: Limits;
   publicUrl: string;
   reviewListLimit?: number;
-  /** The key of the address digests; without it the service makes one and keeps it. */
-  addressKey?: string;
 };
 
 /** Every route under /api: the database is ready, the text is text and the account is known
@@ -32,9 +30,7 @@ export async function apiRoutes(api: FastifyInstance, options: ApiOptions): Prom
   // Shared by every process: in Redis when there is one, else in the database.
   const counters = shared?.counters ?? store.counters;
   const links = mailLinks(api, { store, mailer, publicUrl });
-  const addressDigest = addressDigests(async () =>
-    options.addressKey ? Buffer.from(options.addressKey, "utf8") : store.secrets.get(ADDRESS_KEY_SECRET),
-  );
+  const addressDigest = addressDigests(options.addressKey);
   api.addHook("onRequest", () => store.ready());
   resolveAccounts(api, store);
   api.addHook("preValidation", textGuard);
