@@ -1,7 +1,7 @@
 import { useRouter } from "expo-router";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 import { Icon } from "@/lib/icons";
-import { getChantRecord } from "@/data/mantras";
+import { conditionSummaries } from "@/data/summaries";
 import { textOf } from "@/lib/fields";
 import { useHydrated } from "@/lib/useHydrated";
 import { useOnline } from "@/lib/useOnline";
@@ -29,7 +29,7 @@ export function AuthBack() {
 
 /** The condition a sign-in was asked for, by its own name, or nothing for a slug the app does not hold. */
 export function conditionNameOf(slug: string | undefined): string {
-  return slug ? textOf(getChantRecord(slug)?.name) : "";
+  return slug ? textOf(conditionSummaries.find((c) => c.slug === slug)?.name) : "";
 }
 
 /**

@@ -1,3 +1,4 @@
+import { buildFinderTemples } from "./finderBuild";
 import { templeSources } from "./sources";
 import {
   byDistance,
@@ -141,5 +142,12 @@ describe("the finder's temples", () => {
     [1843.6, "1,844 km"],
   ])("writes %p km as %j", (km, text) => {
     expect(formatKm(km)).toBe(text);
+  });
+});
+
+describe("the finder's written list", () => {
+  it("is the list the catalogue, the ledger and its states give now", () => {
+    // When this fails, a record, the ledger or a state changed: run `npx tsx scripts/make-summaries.ts`.
+    expect(finderTemples).toEqual(buildFinderTemples());
   });
 });

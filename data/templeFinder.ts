@@ -1,8 +1,7 @@
 // The temple finder's list: every temple of the catalogue once, as the fact ledger counts them,
 // with the conditions it serves, its place and state, and its position where a page gives one.
-import { conditions } from "./catalogue";
-import { templeSources } from "./sources";
-import { templeStates, type StateName } from "./templeStates";
+import { finderTemples } from "./finderTemples";
+import type { StateName } from "./templeStates";
 
 export type LatLng = { lat: number; lng: number };
 
@@ -21,38 +20,9 @@ export type FinderTemple = {
   position: LatLng | null;
 };
 
-const catalogueOrder = (slug: string) => conditions.findIndex((c) => c.slug === slug);
-
-function build(): FinderTemple[] {
-  const list = templeSources.map((entry): FinderTemple => {
-    const showings = [...entry.shownAs].sort(
-      (a, b) => catalogueOrder(a.slug) - catalogueOrder(b.slug) || a.position - b.position,
-    );
-    const first = showings[0];
-    const record = conditions.find((c) => c.slug === first.slug);
-    const temple = record?.temples[first.position - 1];
-    const state = templeStates.find(
-      (s) => s.shownAs.slug === entry.shownAs[0].slug && s.shownAs.position === entry.shownAs[0].position,
-    );
-    return {
-      key: `${first.slug}-${first.position}`,
-      name: first.name,
-      slug: first.slug,
-      index: first.position - 1,
-      conditions: showings.flatMap((s) => {
-        const c = conditions.find((r) => r.slug === s.slug);
-        return c ? [{ slug: c.slug, name: c.name, index: s.position - 1 }] : [];
-      }),
-      place: temple?.location ?? entry.place.asGiven,
-      state: state?.state ?? null,
-      position: entry.position ? { lat: entry.position.lat, lng: entry.position.lng } : null,
-    };
-  });
-  // The usual order: as the catalogue shows them, record by record.
-  return list.sort((a, b) => catalogueOrder(a.slug) - catalogueOrder(b.slug) || a.index - b.index);
-}
-
-export const finderTemples: readonly FinderTemple[] = build();
+// The list itself is written by scripts/make-summaries.ts (from buildFinderTemples), so that the
+// finder's page loads neither the catalogue nor the ledger, which then stay with the detail page.
+export { finderTemples };
 
 /** The states that hold at least one temple, in the order of their first temple. */
 export const finderStates: readonly StateName[] = [

@@ -3,18 +3,21 @@
 // data/summaries.ts, so the web build's grid page does not load the whole catalogue, which then
 // comes with the detail route. Run it again after changing a record; a test says when it is due.
 // It also writes the catalogue's counted figures to data/figures.ts, which the home screen and
-// every page's description read without loading the catalogue or the ledger.
+// every page's description read without loading the catalogue or the ledger, and the temple
+// finder's list to data/finderTemples.ts, for the same reason.
 // Usage: npx tsx scripts/make-summaries.ts
 import { writeFileSync } from "node:fs";
 import path from "node:path";
 import { format, resolveConfig } from "prettier";
 import { conditionTestimonials, conditions } from "../data/catalogue";
 import { countFigures } from "../data/countFigures";
+import { buildFinderTemples } from "../data/finderBuild";
 import { templeSources, testimonialSources } from "../data/sources";
 import { summaryOf } from "../data/summaryOf";
 
 export const SUMMARIES_FILE = path.resolve(__dirname, "..", "data", "summaries.ts");
 export const FIGURES_FILE = path.resolve(__dirname, "..", "data", "figures.ts");
+export const FINDER_FILE = path.resolve(__dirname, "..", "data", "finderTemples.ts");
 
 export function summariesSource(): string {
   const body = JSON.stringify(conditions.map(summaryOf), null, 2);
@@ -41,6 +44,16 @@ export const catalogueFigures: Readonly<CatalogueFigures> = Object.freeze(${body
 `;
 }
 
+export function finderSource(): string {
+  const body = JSON.stringify(buildFinderTemples(), null, 2);
+  return `// Written by scripts/make-summaries.ts from the catalogue, its fact ledger and the ledger's
+// states: do not edit by hand.
+import type { FinderTemple } from "./templeFinder";
+
+export const finderTemples: readonly FinderTemple[] = Object.freeze(${body} as FinderTemple[]);
+`;
+}
+
 // Written as the formatting check wants it.
 async function write(file: string, source: string, what: string) {
   const config = await resolveConfig(file);
@@ -50,6 +63,8 @@ async function write(file: string, source: string, what: string) {
 
 if (require.main === module) {
   void write(SUMMARIES_FILE, summariesSource(), `${conditions.length} summaries`).then(() =>
-    write(FIGURES_FILE, figuresSource(), "the catalogue's figures"),
+    write(FIGURES_FILE, figuresSource(), "the catalogue's figures").then(() =>
+      write(FINDER_FILE, finderSource(), "the temple finder's list"),
+    ),
   );
 }

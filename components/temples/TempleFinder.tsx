@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { Button } from "@/components/Button";
 import { Icon } from "@/lib/icons";
 import { PageHead } from "@/components/PageHead";
-import { conditions } from "@/data/catalogue";
+import { conditionSummaries } from "@/data/summaries";
 import {
   byDistance,
   filterTemples,
@@ -37,7 +37,7 @@ const STATE_CHOICES: Choice<StateName | null>[] = [
 ];
 const CONDITION_CHOICES: Choice<string | null>[] = [
   { value: null, label: "All conditions" },
-  ...conditions
+  ...conditionSummaries
     .filter((c) => finderTemples.some((t) => t.conditions.some((s) => s.slug === c.slug)))
     .map((c) => ({ value: c.slug, label: c.name })),
 ];
