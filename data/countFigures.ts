@@ -89,34 +89,4 @@ export function countFigures(
   };
 }
 
-const WORDS = [
-  "no",
-  "one",
-  "two",
-  "three",
-  "four",
-  "five",
-  "six",
-  "seven",
-  "eight",
-  "nine",
-  "ten",
-  "eleven",
-  "twelve",
-  "thirteen",
-  "fourteen",
-  "fifteen",
-  "sixteen",
-  "seventeen",
-  "eighteen",
-  "nineteen",
-  "twenty",
-];
-
-/** "eleven health conditions and one life concern", in words up to twenty, as prose counts read. */
-export function conditionsPhrase(f: Pick<CatalogueFigures, "healthConditions" | "lifeConcerns">): string {
-  const word = (n: number) => WORDS[n] ?? String(n);
-  const health = `${word(f.healthConditions)} health ${f.healthConditions === 1 ? "condition" : "conditions"}`;
-  if (f.lifeConcerns === 0) return health;
-  return `${health} and ${word(f.lifeConcerns)} life ${f.lifeConcerns === 1 ? "concern" : "concerns"}`;
-}
+export { conditionsPhrase } from "./conditionsPhrase";

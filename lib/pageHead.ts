@@ -1,5 +1,5 @@
 // What a browser tab, a bookmark and a search result show for each screen.
-import { conditionsPhrase } from "@/data/countFigures";
+import { conditionsPhrase } from "@/data/conditionsPhrase";
 import { catalogueFigures } from "@/data/figures";
 
 export const SITE_NAME = "Velmora";

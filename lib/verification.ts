@@ -1,7 +1,6 @@
 import { endpoints } from "@/config";
 import { request } from "@/lib/http";
 
-const VERIFY_FAILED = "Could not verify your e-mail. Please try again.";
 const RESEND_FAILED = "Could not send a new link. Please try again.";
 
 export type VerifyOutcome = { ok: true; message: string } | { ok: false; error: string };
@@ -13,16 +12,6 @@ export async function fetchVerified(token: string | undefined): Promise<boolean 
   if (!outcome.ok) return undefined;
   const user = outcome.body.user as { verified?: unknown } | undefined;
   return typeof user?.verified === "boolean" ? user.verified : undefined;
-}
-
-/** Spends the link's token. */
-export async function verifyEmail(token: string): Promise<VerifyOutcome> {
-  const outcome = await request(endpoints.verifyEmail, {
-    method: "POST",
-    body: { token },
-    failed: VERIFY_FAILED,
-  });
-  return outcome.ok ? { ok: true, message: "" } : { ok: false, error: outcome.error };
 }
 
 /** Asks for a new link for the signed-in account; `message` is the service's own notice. */

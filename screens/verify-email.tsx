@@ -6,7 +6,7 @@ import { FormMessage } from "@/components/FormMessage";
 import { PageHead } from "@/components/PageHead";
 import { CentredScreen, ScreenTitle } from "@/components/Screen";
 import { pageTitle } from "@/lib/pageHead";
-import { verifyEmail } from "@/lib/verification";
+import { verifyEmail } from "@/lib/verifyLink";
 import { Colors, FontFamily, FontSize, Spacing } from "@/theme";
 
 const BAD_LINK =

@@ -6,7 +6,7 @@ import { PageHead } from "@/components/PageHead";
 import { Screen } from "@/components/Screen";
 import { SearchField } from "@/components/SearchField";
 import { ToggleChip } from "@/components/ToggleChip";
-import { conditionsPhrase } from "@/data/countFigures";
+import { conditionsPhrase } from "@/data/conditionsPhrase";
 import { catalogueFigures } from "@/data/figures";
 import { prepareSearchWhenIdle } from "@/data/search";
 import { pageTitle } from "@/lib/pageHead";

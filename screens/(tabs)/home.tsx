@@ -12,7 +12,7 @@ import { Screen } from "@/components/Screen";
 import { StatItem, type Glyph } from "@/components/StatItem";
 import { FINDER_TITLE } from "@/components/temples/finderTitle";
 import { RESEARCH_FOUNDATION } from "@/config/credits";
-import { conditionsPhrase } from "@/data/countFigures";
+import { conditionsPhrase } from "@/data/conditionsPhrase";
 import { catalogueFigures as figures } from "@/data/figures";
 import { pageTitle } from "@/lib/pageHead";
 import { Colors, FontFamily, FontSize, Radius, Spacing } from "@/theme";

@@ -1,0 +1,17 @@
+// The mailed link's one request, apart from the About screen's status and "Send again", so that
+// neither page carries the other's code.
+import { endpoints } from "@/config";
+import { request } from "@/lib/http";
+import type { VerifyOutcome } from "@/lib/verification";
+
+const VERIFY_FAILED = "Could not verify your e-mail. Please try again.";
+
+/** Spends the link's token. */
+export async function verifyEmail(token: string): Promise<VerifyOutcome> {
+  const outcome = await request(endpoints.verifyEmail, {
+    method: "POST",
+    body: { token },
+    failed: VERIFY_FAILED,
+  });
+  return outcome.ok ? { ok: true, message: "" } : { ok: false, error: outcome.error };
+}
