@@ -1,4 +1,5 @@
 import { createHash } from "node:crypto";
+import { moderationCounts } from "../src/db/moderationCounts";
 import { createStore, type Store } from "../src/db/store";
 import { moderate } from "../src/moderate";
 import { describeEachBackend, giveStanding, nextAddress, useService, type Client } from "./fixture";
@@ -148,5 +149,26 @@ describeEachBackend("who may hide a review", (backend) => {
     expect((await client.post(report(target), {}, { address })).status).toBe(202);
     expect(await run("queue")).toBe(0);
     expect(output.join("\n")).toMatch(new RegExp(`^#${target}  visible  1 report  cancer`, "m"));
+  });
+  it("queues only the reports since a decision, with their reasons alone, as the metrics count them", async () => {
+    const { client } = service;
+    const target = await postReview(client, "heart", "Decided on, then reported again.");
+    for (const address of [nextAddress(), nextAddress()]) {
+      expect((await client.post(report(target), { reason: "ruled on" }, { address })).status).toBe(202);
+    }
+    expect(await run("restore", String(target))).toBe(0);
+    const address = nextAddress();
+    expect((await client.post(report(target), { reason: "new complaint" }, { address })).status).toBe(202);
+
+    output.length = 0;
+    expect(await run("queue")).toBe(0);
+    const lines = output.join("\n").split("\n");
+    const own = lines.slice(lines.findIndex((line) => line.startsWith(`#${target} `)));
+    const entry = own.slice(0, own.findIndex((line, i) => i > 0 && line.startsWith("#")) >>> 0);
+    expect(entry[0]).toMatch(new RegExp(`^#${target}  restored  1 report  heart`));
+    expect(entry).toContain("    reason: new complaint");
+    expect(entry.join("\n")).not.toContain("ruled on");
+    const listed = lines.filter((line) => line.startsWith("#")).length;
+    expect((await moderationCounts(store.db)).queued).toBe(listed);
   });
 });

@@ -217,8 +217,11 @@ export function reviewsRepository(db: Database) {
          GROUP BY r.id, r.slug, r.user_name, r.created_at, r.rating, r.comment, r.moderation
          ORDER BY MIN(p.created_at), r.id`,
       );
+      // The reasons of the reports waiting, not of those already ruled on.
       const reasons = await db.query<{ review_id: number; reason: string }>(
-        "SELECT review_id, reason FROM review_reports WHERE reason <> '' ORDER BY created_at",
+        `SELECT p.review_id, p.reason FROM review_reports p JOIN reviews r ON r.id = p.review_id
+         WHERE p.reason <> '' AND (r.decided_at IS NULL OR p.created_at > r.decided_at)
+         ORDER BY p.created_at`,
       );
       return rows.map((row) => ({
         ...fromRow(row),
