@@ -150,6 +150,33 @@ describeEachBackend("who may hide a review", (backend) => {
     expect(await run("queue")).toBe(0);
     expect(output.join("\n")).toMatch(new RegExp(`^#${target}  visible  1 report  cancer`, "m"));
   });
+  it("lets reports hide a kept review again once its author rewrites it, the same reporters too", async () => {
+    const { client } = service;
+    const author = await client.member();
+    const write = (comment: string) =>
+      client.post(POST, { userId: author.id, slug: "diabetes", rating: 1, comment }, bearer(author));
+    const first = await write("Words the operator read and kept.");
+    const id = first.body.review.id;
+    const reporters = [await client.member(), await client.member(), await client.member()];
+    for (const member of reporters) await giveStanding(service.db, member.id);
+    const reportAll = async () => {
+      for (const member of reporters)
+        expect((await client.post(report(id), { reason: "abuse" }, bearer(member))).status).toBe(202);
+    };
+    await reportAll();
+    expect(await visibleIds(client, "diabetes")).not.toContain(id);
+    expect(await run("restore", String(id))).toBe(0);
+    // The operator's keeping holds for the words it judged.
+    await reportAll();
+    expect(await visibleIds(client, "diabetes")).toContain(id);
+
+    const rewritten = await write("Other words, which nobody has judged.");
+    expect(rewritten.body.review.id).toBe(id);
+    expect(await visibleIds(client, "diabetes")).toContain(id);
+    await reportAll();
+    expect(await visibleIds(client, "diabetes")).not.toContain(id);
+  });
+
   it("queues only the reports since a decision, with their reasons alone, as the metrics count them", async () => {
     const { client } = service;
     const target = await postReview(client, "heart", "Decided on, then reported again.");
