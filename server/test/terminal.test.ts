@@ -52,6 +52,24 @@ describeEachBackend("control characters", (backend) => {
     expect(reason.status).toBe(202);
   });
 
+  it.each([
+    ["the verification link", "POST", "/api/auth/verify-email", { token: "\u001b]52;c;Y3VybA==\u0007" }],
+    [
+      "the reset link",
+      "POST",
+      "/api/auth/password-reset/confirm",
+      { token: "a\u009b2J", password: "secret-12" },
+    ],
+    ["a new verification mail", "POST", "/api/auth/verify-email/resend", { note: "\u001b[2A" }],
+    ["the saved conditions", "PUT", "/api/favourites", { slugs: ["heart\u001b[8m"] }],
+  ])("refuses %s with a control in its body before acting on it", async (_case, method, path, body) => {
+    const member = await service.client.member();
+    const reply = await service.client.call(method, path, body, { token: member.token });
+    expect(reply).toMatchObject({ status: 400, body: { error: CONTROL } });
+    const account = await service.client.call("GET", "/api/account", undefined, { token: member.token });
+    expect(account).toMatchObject({ status: 200, body: { user: { verified: false } } });
+  });
+
   describe("npm run moderate", () => {
     let store: Store;
     let id = 0;
