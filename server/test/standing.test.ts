@@ -198,4 +198,18 @@ describeEachBackend("who may hide a review", (backend) => {
     const listed = lines.filter((line) => line.startsWith("#")).length;
     expect((await moderationCounts(store.db)).queued).toBe(listed);
   });
+  it("hides at most three reviews of a condition a day when every report arrives at once", async () => {
+    const { client } = service;
+    const targets = [];
+    for (let i = 0; i < 6; i++) targets.push(await postReview(client, "obesity", `Together ${i}.`));
+    const reporters = [await client.member(), await client.member(), await client.member()];
+    for (const member of reporters) await giveStanding(service.db, member.id);
+    const replies = await Promise.all(
+      targets.flatMap((id) => reporters.map((member) => client.post(report(id), {}, bearer(member)))),
+    );
+    expect(replies.map((reply) => reply.status)).toEqual(replies.map(() => 202));
+    const visible = await visibleIds(client, "obesity");
+    expect(targets.filter((id) => !visible.includes(id))).toHaveLength(3);
+    expect((await client.get("/api/reviews?slug=obesity")).body.total).toBe(visible.length);
+  });
 });
