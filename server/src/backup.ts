@@ -4,6 +4,7 @@ import fs from "node:fs";
 import path from "node:path";
 import BetterSqlite3 from "better-sqlite3";
 import { DEFAULT_SQLITE_FILE } from "./app";
+import { addressKeyFile } from "./auth/addressKey";
 import { readConfig } from "./config";
 
 const USAGE = "usage: npm run backup -- <file>";
@@ -79,6 +80,10 @@ async function main(args: readonly string[]): Promise<number> {
   const source = config.sqliteFile ?? DEFAULT_SQLITE_FILE;
   const pages = await backupSqlite(source, args[0]);
   console.log(`Backed up ${path.resolve(source)} to ${path.resolve(args[0])} (${pages} pages).`);
+  // The key is kept apart from the database on purpose, so the copy cannot hold it.
+  const keyFile = addressKeyFile(source);
+  if (fs.existsSync(keyFile))
+    console.log(`The address key ${keyFile} is not in the copy: keep it with the backups (see the README).`);
   return 0;
 }
 

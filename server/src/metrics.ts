@@ -94,7 +94,7 @@ async function metricsPlugin(app: FastifyInstance, { store, token }: MetricsOpti
   redisErrors.inc(0);
   const queued = new Gauge({
     name: "velmora_reports_queued",
-    help: "Reported reviews still listed that no operator has ruled on.",
+    help: "Reviews in the operator's queue (moderate -- queue): reports made since the last decision on them, hidden or not.",
     registers: [registry],
   });
   const hidden = new Gauge({

@@ -112,9 +112,13 @@ describe("npm run backup", () => {
     await server.exited;
     const target = path.join(tempDir(), "copy.sqlite");
     fs.writeFileSync(target, "an older backup");
-    expect((await backup(live, target)).code).toBe(0);
+    const result = await backup(live, target);
+    expect(result.code).toBe(0);
+    // The service made its address key beside the database; the copy does not carry it.
+    expect(result.stdout).toContain(`The address key ${live}.address-key is not in the copy`);
     const db = new BetterSqlite3(target, { readonly: true });
     expect(db.prepare("SELECT comment FROM reviews").all()).toEqual([{ comment: "Kept." }]);
+    expect(db.prepare("SELECT COUNT(*) AS n FROM secrets").get()).toEqual({ n: 0 });
     db.close();
   });
 

@@ -1,4 +1,4 @@
-import { BACKENDS, backendTitle, uniqueEmail, useService, within } from "./fixture";
+import { BACKENDS, backendTitle, nextAddress, uniqueEmail, useService, within } from "./fixture";
 import { redisServer, type RedisServer } from "./redisServer";
 
 const UNAVAILABLE = "The service is temporarily unavailable. Please try again in a moment.";
@@ -33,6 +33,15 @@ for (const backend of BACKENDS.filter((b) => !b.redis)) {
           password: "secret-12",
         });
         expect(signUp).toMatchObject({ status: 503, body: { error: UNAVAILABLE } });
+        // So do the allowances kept in Redis: reset mails per e-mail, signed-out reviews per day.
+        const reset = await client.post("/api/auth/password-reset", { email: uniqueEmail() });
+        expect(reset).toMatchObject({ status: 503, body: { error: UNAVAILABLE } });
+        const review = await client.post(
+          "/api/reviews/mobile",
+          { slug: "heart", rating: 5, comment: "Posted while Redis is down." },
+          { address: nextAddress() },
+        );
+        expect(review).toMatchObject({ status: 503, body: { error: UNAVAILABLE } });
       } finally {
         await redis.server!.start();
       }

@@ -1,4 +1,5 @@
 import { createHash } from "node:crypto";
+import { moderationCounts } from "../src/db/moderationCounts";
 import { createStore, type Store } from "../src/db/store";
 import { moderate } from "../src/moderate";
 import { describeEachBackend, giveStanding, nextAddress, useService, type Client } from "./fixture";
@@ -148,5 +149,67 @@ describeEachBackend("who may hide a review", (backend) => {
     expect((await client.post(report(target), {}, { address })).status).toBe(202);
     expect(await run("queue")).toBe(0);
     expect(output.join("\n")).toMatch(new RegExp(`^#${target}  visible  1 report  cancer`, "m"));
+  });
+  it("lets reports hide a kept review again once its author rewrites it, the same reporters too", async () => {
+    const { client } = service;
+    const author = await client.member();
+    const write = (comment: string) =>
+      client.post(POST, { userId: author.id, slug: "diabetes", rating: 1, comment }, bearer(author));
+    const first = await write("Words the operator read and kept.");
+    const id = first.body.review.id;
+    const reporters = [await client.member(), await client.member(), await client.member()];
+    for (const member of reporters) await giveStanding(service.db, member.id);
+    const reportAll = async () => {
+      for (const member of reporters)
+        expect((await client.post(report(id), { reason: "abuse" }, bearer(member))).status).toBe(202);
+    };
+    await reportAll();
+    expect(await visibleIds(client, "diabetes")).not.toContain(id);
+    expect(await run("restore", String(id))).toBe(0);
+    // The operator's keeping holds for the words it judged.
+    await reportAll();
+    expect(await visibleIds(client, "diabetes")).toContain(id);
+
+    const rewritten = await write("Other words, which nobody has judged.");
+    expect(rewritten.body.review.id).toBe(id);
+    expect(await visibleIds(client, "diabetes")).toContain(id);
+    await reportAll();
+    expect(await visibleIds(client, "diabetes")).not.toContain(id);
+  });
+
+  it("queues only the reports since a decision, with their reasons alone, as the metrics count them", async () => {
+    const { client } = service;
+    const target = await postReview(client, "heart", "Decided on, then reported again.");
+    for (const address of [nextAddress(), nextAddress()]) {
+      expect((await client.post(report(target), { reason: "ruled on" }, { address })).status).toBe(202);
+    }
+    expect(await run("restore", String(target))).toBe(0);
+    const address = nextAddress();
+    expect((await client.post(report(target), { reason: "new complaint" }, { address })).status).toBe(202);
+
+    output.length = 0;
+    expect(await run("queue")).toBe(0);
+    const lines = output.join("\n").split("\n");
+    const own = lines.slice(lines.findIndex((line) => line.startsWith(`#${target} `)));
+    const entry = own.slice(0, own.findIndex((line, i) => i > 0 && line.startsWith("#")) >>> 0);
+    expect(entry[0]).toMatch(new RegExp(`^#${target}  restored  1 report  heart`));
+    expect(entry).toContain("    reason: new complaint");
+    expect(entry.join("\n")).not.toContain("ruled on");
+    const listed = lines.filter((line) => line.startsWith("#")).length;
+    expect((await moderationCounts(store.db)).queued).toBe(listed);
+  });
+  it("hides at most three reviews of a condition a day when every report arrives at once", async () => {
+    const { client } = service;
+    const targets = [];
+    for (let i = 0; i < 6; i++) targets.push(await postReview(client, "obesity", `Together ${i}.`));
+    const reporters = [await client.member(), await client.member(), await client.member()];
+    for (const member of reporters) await giveStanding(service.db, member.id);
+    const replies = await Promise.all(
+      targets.flatMap((id) => reporters.map((member) => client.post(report(id), {}, bearer(member)))),
+    );
+    expect(replies.map((reply) => reply.status)).toEqual(replies.map(() => 202));
+    const visible = await visibleIds(client, "obesity");
+    expect(targets.filter((id) => !visible.includes(id))).toHaveLength(3);
+    expect((await client.get("/api/reviews?slug=obesity")).body.total).toBe(visible.length);
   });
 });

@@ -52,19 +52,32 @@ describeEachBackend("control characters", (backend) => {
     expect(reason.status).toBe(202);
   });
 
-  describe("npm run moderate -- list", () => {
-    let store: Store;
-    const output: string[] = [];
-    beforeAll(() => {
-      store = createStore({ ...service.db.options, sqliteFile: service.db.options.sqliteFile ?? "" });
-    });
-    afterAll(() => store?.close());
+  it.each([
+    ["the verification link", "POST", "/api/auth/verify-email", { token: "\u001b]52;c;Y3VybA==\u0007" }],
+    [
+      "the reset link",
+      "POST",
+      "/api/auth/password-reset/confirm",
+      { token: "a\u009b2J", password: "secret-12" },
+    ],
+    ["a new verification mail", "POST", "/api/auth/verify-email/resend", { note: "\u001b[2A" }],
+    ["the saved conditions", "PUT", "/api/favourites", { slugs: ["heart\u001b[8m"] }],
+  ])("refuses %s with a control in its body before acting on it", async (_case, method, path, body) => {
+    const member = await service.client.member();
+    const reply = await service.client.call(method, path, body, { token: member.token });
+    expect(reply).toMatchObject({ status: 400, body: { error: CONTROL } });
+    const account = await service.client.call("GET", "/api/account", undefined, { token: member.token });
+    expect(account).toMatchObject({ status: 200, body: { user: { verified: false } } });
+  });
 
-    it("prints rows stored before the API refused controls with every control and bidi mark escaped", async () => {
+  describe("npm run moderate", () => {
+    let store: Store;
+    let id = 0;
+    beforeAll(async () => {
+      store = createStore({ ...service.db.options, sqliteFile: service.db.options.sqliteFile ?? "" });
       // Written straight to the database, as an older service would have accepted them.
       const db = openDatabase({ sqliteFile: "", ...service.db.options });
       const comment = ["\u202egnp.exe", ...HOSTILE.map(([, text]) => text)].join(" ");
-      let id = 0;
       try {
         await db.transaction(async (tx) => {
           const saved = await recordReview(tx, {
@@ -83,19 +96,31 @@ describeEachBackend("control characters", (backend) => {
       } finally {
         await db.close();
       }
-
-      expect(await moderate(["list"], store, (line) => output.push(line))).toBe(0);
-      const lines = output.join("\n").split("\n");
-      const own = lines.slice(lines.findIndex((line) => line.startsWith(`#${id} `)));
-      expect(own.slice(0, 3)).toEqual([
-        expect.stringMatching(new RegExp(`^#${id}  visible  1 report  arthritis  1★  Devotee\\\\n#999`)),
-        expect.stringContaining("\\u202egnp.exe Fine.\\x1b[2A\\x1b[2K#1"),
-        expect.stringContaining("reason: spam\\x1b]52;c;cm0gLXJmIH4=\\x07\\u2067"),
-      ]);
-      for (const line of lines) expect(line).not.toMatch(ACTED_ON);
-      // Only real entries start a line with "#".
-      const queued = await store.reviews.moderationQueue();
-      expect(lines.filter((line) => line.startsWith("#"))).toHaveLength(queued.length);
     });
+    afterAll(() => store?.close());
+
+    it.each([
+      ["list", () => store.reviews.moderationQueue()],
+      ["queue", () => store.reviews.operatorQueue()],
+    ])(
+      "%s prints rows stored before the API refused controls with every control and bidi mark escaped",
+      async (command, entries) => {
+        const output: string[] = [];
+        expect(await moderate([command], store, (line) => output.push(line))).toBe(0);
+        const lines = output.join("\n").split("\n");
+        const own = lines.slice(lines.findIndex((line) => line.startsWith(`#${id} `)));
+        const head = own[0];
+        expect(head).toMatch(new RegExp(`^#${id}  visible  1 report  arthritis  1★  Devotee\\\\n#999`));
+        // The queue puts how long the entry has waited under its head; the texts follow alike.
+        const texts = command === "queue" ? own.slice(2, 4) : own.slice(1, 3);
+        expect(texts).toEqual([
+          expect.stringContaining("\\u202egnp.exe Fine.\\x1b[2A\\x1b[2K#1"),
+          expect.stringContaining("reason: spam\\x1b]52;c;cm0gLXJmIH4=\\x07\\u2067"),
+        ]);
+        for (const line of lines) expect(line).not.toMatch(ACTED_ON);
+        // Only real entries start a line with "#".
+        expect(lines.filter((line) => line.startsWith("#"))).toHaveLength((await entries()).length);
+      },
+    );
   });
 });

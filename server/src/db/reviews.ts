@@ -111,8 +111,9 @@ export function reviewsRepository(db: Database) {
   return {
     /**
      * Stores a review. An account has one review per condition: a second post replaces the first
-     * (its text, stars and date; a moderation decision on it stands), so the average counts each
-     * account once however often it posts.
+     * (its text, stars and date), so the average counts each account once however often it posts.
+     * A hide stands over the new text; an operator's keeping does not, since it judged words that
+     * are gone, so reports may hide the new text again.
      */
     add: (review: NewReview, now = new Date()) =>
       db.transaction(async (tx) => {
@@ -121,7 +122,8 @@ export function reviewsRepository(db: Database) {
         if (db.dialect === "postgres")
           await tx.query("SELECT pg_advisory_xact_lock(?, ?)", [AUTHOR_LOCK, review.userId]);
         const rows = await tx.query<ReviewRow>(
-          `UPDATE reviews SET rating = ?, comment = ?, user_name = ?, created_at = ?
+          `UPDATE reviews SET rating = ?, comment = ?, user_name = ?, created_at = ?,
+             moderation = CASE WHEN moderation = 'kept' THEN 'none' ELSE moderation END
            WHERE id = (SELECT MAX(id) FROM reviews WHERE user_id = ? AND slug = ?)
            RETURNING id, user_name, created_at, rating, comment`,
           [review.rating, review.comment, review.userName, now, review.userId, review.slug],
@@ -160,24 +162,34 @@ export function reviewsRepository(db: Database) {
     ): Promise<ReportOutcome> {
       return db.transaction(async (tx) => {
         // One report at a time per review on PostgreSQL, so that concurrent reports count right.
-        const found = await tx.query<{ slug: string; moderation: Moderation; user_id: number | null }>(
-          `SELECT slug, moderation, user_id FROM reviews WHERE id = ?${forUpdate(db)}`,
-          [report.reviewId],
-        );
+        const found = await tx.query<{
+          slug: string;
+          moderation: Moderation;
+          user_id: number | null;
+          decided_at: unknown;
+        }>(`SELECT slug, moderation, user_id, decided_at FROM reviews WHERE id = ?${forUpdate(db)}`, [
+          report.reviewId,
+        ]);
         const review = found[0];
         if (!review) return "missing";
         const counts =
           report.standing !== undefined &&
           (review.user_id === null || Number(review.user_id) !== report.standing);
+        // A reporter counts once per review, but only once per decision: a report the operator has
+        // already ruled on gives way to the same reporter's new one.
+        const decided = review.decided_at === null ? null : new Date(isoTime(review.decided_at));
         await tx.query(
           `INSERT INTO review_reports (review_id, reporter, reason, created_at, counts) VALUES (?, ?, ?, ?, ?)
-           ON CONFLICT (review_id, reporter) DO NOTHING`,
-          [report.reviewId, report.reporter, report.reason, now, counts ? 1 : 0],
+           ON CONFLICT (review_id, reporter) DO UPDATE SET
+             reason = excluded.reason, created_at = excluded.created_at, counts = excluded.counts
+           WHERE review_reports.created_at <= ?`,
+          [report.reviewId, report.reporter, report.reason, now, counts ? 1 : 0, decided],
         );
         if (!counts || review.moderation !== "none") return "recorded";
+        // Reports the operator overruled do not count again.
         const counted = await tx.query<{ n: number }>(
-          "SELECT COUNT(*) AS n FROM review_reports WHERE review_id = ? AND counts = 1",
-          [report.reviewId],
+          `SELECT COUNT(*) AS n FROM review_reports WHERE review_id = ? AND counts = 1${decided ? " AND created_at > ?" : ""}`,
+          decided ? [report.reviewId, decided] : [report.reviewId],
         );
         if (Number(counted[0].n) < report.threshold) return "recorded";
         // The condition's hides of the day are counted under its stats row's lock.
@@ -217,8 +229,11 @@ export function reviewsRepository(db: Database) {
          GROUP BY r.id, r.slug, r.user_name, r.created_at, r.rating, r.comment, r.moderation
          ORDER BY MIN(p.created_at), r.id`,
       );
+      // The reasons of the reports waiting, not of those already ruled on.
       const reasons = await db.query<{ review_id: number; reason: string }>(
-        "SELECT review_id, reason FROM review_reports WHERE reason <> '' ORDER BY created_at",
+        `SELECT p.review_id, p.reason FROM review_reports p JOIN reviews r ON r.id = p.review_id
+         WHERE p.reason <> '' AND (r.decided_at IS NULL OR p.created_at > r.decided_at)
+         ORDER BY p.created_at`,
       );
       return rows.map((row) => ({
         ...fromRow(row),
