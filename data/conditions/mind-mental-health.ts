@@ -15,7 +15,7 @@ export const condition: Condition = {
       significance:
         "Called the Tirupati of the south, this Vishnu temple on the Kaveri has a state-licensed rehabilitation centre beside it, where families stay for weeks with relatives troubled in mind.",
       ritual:
-        "Those who stay receive holy water at the noon and night pujas, often for a mandalam of 48 days.",
+        "Those who stay are sprinkled with holy water at noon and night pujas, often for a mandalam of 48 days.",
       timings: "Rituals 6:30 AM – 8:30 PM; not the opening hours",
       contact: "+91 4326 275210",
     },
