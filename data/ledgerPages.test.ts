@@ -118,6 +118,27 @@ describe("the line under a temple card", () => {
     expect(templeSourceLines("fixture", 0, temple, ledger).map(sourceLineText)).toEqual(lines);
   });
 
+  // A card says only the month it was read, so one page read twice in it is named once.
+  it("names a page read on two days of one month once, for both facts", () => {
+    const twice = [
+      {
+        ...shrine,
+        place: { ...shrine.place, source: { page: "https://www.place.example/shrine", read: "2026-12-24" } },
+        deity: { ...shrine.deity, source: { page: "https://www.place.example/shrine", read: "2026-12" } },
+      },
+    ];
+    expect(templeSourceLines("fixture", 0, card({}), twice).map(sourceLineText)).toEqual([
+      "Place and deity: place.example, read December 2026",
+    ]);
+    const months = [
+      { ...twice[0], deity: { ...twice[0].deity, source: day("https://www.place.example/shrine") } },
+    ];
+    expect(templeSourceLines("fixture", 0, card({}), months).map(sourceLineText)).toEqual([
+      "Place: place.example, read December 2026",
+      "Deity: place.example, read November 2026",
+    ]);
+  });
+
   it("calls ritual times what they are", () => {
     const rites = [{ ...shrine, hours: { ...shrine.hours!, kind: "ritual times" as const } }];
     const lines = templeSourceLines("fixture", 0, card({ timings: "Rituals 9:00 AM – 1:30 PM" }), rites);

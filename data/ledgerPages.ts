@@ -146,7 +146,8 @@ export function templeSourceLines(
     const same = lines.find(
       (line) =>
         line.pages.length === pages.length &&
-        line.pages.every((p, i) => sameSite(p, pages[i]) && p.read === pages[i].read),
+        // the line shows the month only, so two readings in one month are one line
+        line.pages.every((p, i) => sameSite(p, pages[i]) && readMonth(p.read) === readMonth(pages[i].read)),
     );
     if (same) same.facts.push(fact);
     else lines.push({ facts: [fact], pages });
