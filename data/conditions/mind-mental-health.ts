@@ -130,7 +130,7 @@ export const condition: Condition = {
   ],
   sources: [
     "Wikipedia on Gunaseelam (hereditary trustee); Thiruvaduthurai Adheenam pages",
-    "Cochin Devaswom Board temple notices for Chottanikkara Bhagavathy",
+    "Travel, blog and encyclopedia pages on the Chottanikkara Bhagavathy temple",
     "Charaka Samhita, Chikitsa Sthana, on unmada and apasmara",
     "A temple-healing research video series on remedy temples",
   ],
