@@ -42,6 +42,20 @@ describe("cautions beside every rite of bathing, swallowing or applying", () => 
       "Eat lightly on the day of the visit and walk the last stretch to the temple if you are able.",
     ],
     ["oil rubbed on", "The consecrated oil is rubbed on the aching joints each night."],
+    // A temple card's own rite, printed in the guide: a decoction given as theertham is drunk.
+    [
+      "a decoction given as theertham",
+      "A herbal decoction is given to devotees as theertham after the daily worship.",
+    ],
+    // What a relative carries home is taken by the patient, even when the text does not say how.
+    [
+      "prasadam kept for the patient",
+      "The sacred ash, milk and water are given out as prasadam. Devotees apply the ash on the forehead and keep a little for the patient at home.",
+    ],
+    [
+      "prasadam carried home",
+      "The priests perform the archana for a relative who comes. The prasadam is then carried home to the patient.",
+    ],
   ])("finds %s", (_case, text) => {
     expect(missingCaution(text)).not.toBeNull();
   });
@@ -82,6 +96,9 @@ describe("cautions beside every rite of bathing, swallowing or applying", () => 
     ["mind-mental-health", "temples[2].ritual", /sprinkle/],
     ["mind-mental-health", "rituals[2].detail", /low blood count/],
     ["womens-wellness", "healingProtocol[3]", /doctor.*forehead/],
+    ["cancer", "temples[4].ritual", /oncologist/],
+    ["cancer", "rituals[3].detail", /oncologist/],
+    ["cancer", "faqs[2].answer", /oncologist/],
     ["diabetes", "rituals[0].detail", /doctor.*forehead/],
   ])("%s %s is a rite with its caution", (slug, where, caution) => {
     const text = textAt(slug, where)!;

@@ -6,7 +6,9 @@ import type { Condition, Testimonial } from "./types";
 // Bathing in a tank or stream; the deity's abhishekam ("bathes the lingam", "bathed") is not meant.
 const BATHING = /\b(bathe|bathes|bathing)\s+(in|or)\b|\bdips?\b/i;
 const TAKING =
-  /\b(swallow(s|ed|ing)?|drink(s|ing)?|drunk|eat(s|en|ing)?|sip(s|ped|ping)?|by mouth)\b|\btaken? (as prasad\w*|a little)\b|\bprasad\w* is taken\b|\b(receive[sd]?|receiving)\b[^.;]*\btheertham\b/i;
+  /\b(swallow(s|ed|ing)?|drink(s|ing)?|drunk|eat(s|en|ing)?|sip(s|ped|ping)?|by mouth)\b|\btaken? (as prasad\w*|a little)\b|\bprasad\w* is taken\b|\b(receive[sd]?|receiving|give[sn]?|giving)\b[^.;]*\btheertham\b/i;
+// What a relative carries home from the temple is for the patient to take, however it is worded.
+const PASSED_ON = /\b(prasad\w*|theertham)\b[\s\S]*\b(for|to) the patient\b/i;
 // Put on the body, but not the ash or paste touched to the forehead, which is the safe way.
 const APPLYING =
   /\b(appl(y|ies|ied|ying)|smear(s|ed|ing)?|rub(s|bed|bing)?|its use|use it)\b(?![^.;]*\bforehead\b)/i;
@@ -15,14 +17,14 @@ const SPRINKLED = /\bsprinkl/i;
 
 /** Whether the text has someone bathe in, swallow or apply something. */
 export function isBodilyRite(text: string): boolean {
-  return BATHING.test(text) || TAKING.test(text) || APPLYING.test(text);
+  return BATHING.test(text) || TAKING.test(text) || PASSED_ON.test(text) || APPLYING.test(text);
 }
 
 /** What the text's caution lacks, or null when it needs none or has it. */
 export function missingCaution(text: string): string | null {
   if (BATHING.test(text) && !(DOCTOR.test(text) && SPRINKLED.test(text)))
     return "has someone bathe without the doctor and the sprinkled water as the other way";
-  if ((TAKING.test(text) || APPLYING.test(text)) && !DOCTOR.test(text))
+  if ((TAKING.test(text) || PASSED_ON.test(text) || APPLYING.test(text)) && !DOCTOR.test(text))
     return "has someone swallow or apply an offering without asking the doctor first";
   return null;
 }

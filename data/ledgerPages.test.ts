@@ -4,6 +4,7 @@ import {
   groupTitles,
   pageRef,
   readMonth,
+  sameHours,
   sourceLineText,
   templeSourceLines,
   TESTIMONIALS_GROUP,
@@ -118,6 +119,27 @@ describe("the line under a temple card", () => {
     expect(templeSourceLines("fixture", 0, temple, ledger).map(sourceLineText)).toEqual(lines);
   });
 
+  // A card says only the month it was read, so one page read twice in it is named once.
+  it("names a page read on two days of one month once, for both facts", () => {
+    const twice = [
+      {
+        ...shrine,
+        place: { ...shrine.place, source: { page: "https://www.place.example/shrine", read: "2026-12-24" } },
+        deity: { ...shrine.deity, source: { page: "https://www.place.example/shrine", read: "2026-12" } },
+      },
+    ];
+    expect(templeSourceLines("fixture", 0, card({}), twice).map(sourceLineText)).toEqual([
+      "Place and deity: place.example, read December 2026",
+    ]);
+    const months = [
+      { ...twice[0], deity: { ...twice[0].deity, source: day("https://www.place.example/shrine") } },
+    ];
+    expect(templeSourceLines("fixture", 0, card({}), months).map(sourceLineText)).toEqual([
+      "Place: place.example, read December 2026",
+      "Deity: place.example, read November 2026",
+    ]);
+  });
+
   it("calls ritual times what they are", () => {
     const rites = [{ ...shrine, hours: { ...shrine.hours!, kind: "ritual times" as const } }];
     const lines = templeSourceLines("fixture", 0, card({ timings: "Rituals 9:00 AM – 1:30 PM" }), rites);
@@ -188,13 +210,35 @@ describe("a condition's pages", () => {
           "atlas.example place",
           "hours.example hours+phone",
           "second.example phone",
-          "differs.example phone",
+          "differs.example different number",
           "map.example position",
         ],
       ],
       ["Second Shrine", ["notes.example place"]],
       [TESTIMONIALS_GROUP, ["paper.example testimonials"]],
     ]);
+  });
+
+  // A page that gives other hours is listed as such, so that a reader who opens it is not misled.
+  it("lists a second page of other hours as different hours", () => {
+    const hours = {
+      ...shrine.hours!,
+      otherPages: [{ asGiven: "9.30 to 1.30", source: day("https://late.example") }],
+    };
+    const groups = conditionLedgerPages("fixture", [{ ...shrine, hours }], printed);
+    expect(groups[0].pages.find((p) => p.site === "late.example")?.facts).toEqual(["different hours"]);
+  });
+
+  it.each([
+    ["6:00–12:30 and 16:00–20:30", "6:00 AM to 12:30 PM and 4 PM to 8.30 PM", true],
+    ["6:00–13:00 and 16:00–21:00", "6–1, 4–9", true],
+    ["5:00–12:30 and 16:00–20:30", "5–12:30, 4–8:30; Nataraja abhishekam 10–11", true],
+    ["6:00–12:30 and 16:00–20:30", "6:30–12:30 and 16:30–20:30", false],
+    ["6:00–13:00 and 16:00–21:00", "06:00 am to 01:00 pm, and 04:10 pm to 09:00 pm", false],
+    ["5:30–12:30 and 16:00–20:00", "5.30 A.M to 1.00 P.M 4.00 P.M to 8.00 P.M", false],
+  ])("holds %j and a page's %j as the same hours: %s", (kept, given, same) => {
+    const periods = kept.split(" and ").map((p) => p.replace("–", "-").replace(/\b(\d):/g, "0$1:"));
+    expect(sameHours({ ...shrine.hours!, periods }, given)).toBe(same);
   });
 
   it("tells apart two temples of one name by the place their cards show", () => {

@@ -10,7 +10,16 @@ import type { Temple } from "./types";
 export type PageRef = { site: string; href?: string; read: string };
 
 export type FactWord =
-  "place" | "deity" | "hours" | "ritual times" | "phone" | "position" | "distances" | "testimonials";
+  | "place"
+  | "deity"
+  | "hours"
+  | "ritual times"
+  | "different hours"
+  | "phone"
+  | "different number"
+  | "position"
+  | "distances"
+  | "testimonials";
 
 /** One line under a temple card: the facts one page (or two agreeing pages) give. */
 export type SourceLine = { facts: readonly FactWord[]; pages: readonly PageRef[] };
@@ -146,7 +155,8 @@ export function templeSourceLines(
     const same = lines.find(
       (line) =>
         line.pages.length === pages.length &&
-        line.pages.every((p, i) => sameSite(p, pages[i]) && p.read === pages[i].read),
+        // the line shows the month only, so two readings in one month are one line
+        line.pages.every((p, i) => sameSite(p, pages[i]) && readMonth(p.read) === readMonth(pages[i].read)),
     );
     if (same) same.facts.push(fact);
     else lines.push({ facts: [fact], pages });
@@ -163,11 +173,47 @@ function addPage(pages: LedgerPage[], source: Source | undefined, fact: FactWord
   else if (!known.facts.includes(fact)) (known.facts as FactWord[]).push(fact);
 }
 
-function factPages(pages: LedgerPage[], fact: Fact | null, word: FactWord) {
+/**
+ * Adds a fact's pages. A second page that gives other hours or another number than the one the
+ * ledger keeps is listed for what it is, so that a reader who opens it is not misled.
+ */
+function factPages(
+  pages: LedgerPage[],
+  fact: Fact | null,
+  word: FactWord,
+  agrees: (asGiven: string) => boolean = () => true,
+  differs: FactWord = word,
+) {
   if (!fact) return;
   addPage(pages, fact.source, word);
-  for (const other of fact.otherPages ?? []) addPage(pages, other.source, word);
+  for (const other of fact.otherPages ?? [])
+    addPage(pages, other.source, agrees(other.asGiven) ? word : differs);
 }
+
+// A clock time as minutes within twelve hours, so that "16:30", "4.30 pm" and "4:30" are one time.
+const TIME = /\b(\d{1,2})(?:[:.](\d{2}))?\b/g;
+function clockTimes(text: string): Set<number> {
+  const times = new Set<number>();
+  for (const [, h, m] of text.matchAll(TIME)) {
+    const hour = Number(h);
+    const minute = Number(m ?? 0);
+    if (hour <= 24 && minute < 60) times.add((hour % 12) * 60 + minute);
+  }
+  return times;
+}
+
+/** Whether a page's hours, as written, give every time at which the kept hours open and close. */
+export function sameHours(hours: Hours, asGiven: string): boolean {
+  const given = clockTimes(asGiven);
+  return hours.periods
+    .flatMap((p) => p.split("-"))
+    .every((t) => [...clockTimes(t)].every((x) => given.has(x)));
+}
+
+const sameNumber = (numbers: readonly string[], asGiven: string) => {
+  const kept = numbers.map(phoneKey);
+  return asGiven.split(/[,;/]|\band\b|\bor\b/).some((part) => kept.includes(phoneKey(part)));
+};
 
 /** The group of the pages the testimonials were printed on. */
 export const TESTIMONIALS_GROUP = "Testimonials";
@@ -192,8 +238,12 @@ export function conditionLedgerPages(
     const pages: LedgerPage[] = [];
     factPages(pages, entry.place, "place");
     factPages(pages, entry.deity, "deity");
-    if (entry.hours) factPages(pages, entry.hours, hoursWord(entry.hours));
-    factPages(pages, entry.phone, "phone");
+    const hours = entry.hours;
+    if (hours)
+      factPages(pages, hours, hoursWord(hours), (given) => sameHours(hours, given), "different hours");
+    const phone = entry.phone;
+    if (phone)
+      factPages(pages, phone, "phone", (given) => sameNumber(phone.numbers, given), "different number");
     for (const distance of entry.distances ?? []) factPages(pages, distance, "distances");
     if (entry.position) addPage(pages, entry.position.source, "position");
     return { title: name, position, pages };

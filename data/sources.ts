@@ -352,6 +352,7 @@ export const templeSources: readonly TempleSources[] = [
     ],
     notes: [
       "Run by a private trust formed in the late 1920s by P.S. Saathappa Chettiar, not the state department: https://tamilnadu-favtourism.blogspot.com/2018/05/hridayaleeswarar-temple-thiruninravur-thiruvallur.html (temple facts note).",
+      "The founding key fact follows The New Indian Express (2018, the heart testimonials' page): the king of the legend is “identified with Rajasimha Pallava of the 7th-8th century AD”. tamilnadu-favtourism.blogspot.com says the 6th century instead.",
     ],
   },
   {

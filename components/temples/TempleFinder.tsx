@@ -122,7 +122,7 @@ export function TempleFinder({ onBack }: Props) {
   const controls = (
     <>
       <Text style={styles.intro}>
-        {`All ${finderTemples.length} temples in Velmora, with the conditions each one serves. Choose a state or a condition, or sort by distance from you.`}
+        {`All ${finderTemples.length} temples in Velmora, with the conditions devotees seek each one for. Choose a state or a condition, or sort by distance from you.`}
       </Text>
 
       <View style={styles.nearMe}>

@@ -99,7 +99,7 @@ export const condition: Condition = {
     },
   ],
   sources: [
-    "Cochin Devaswom Board temple administration notices for Chottanikkara",
+    "Travel, blog and encyclopedia pages on Chottanikkara, a Cochin Devaswom Board temple",
     "Published sthala purana and temple literature of Chottanikkara Bhagavathy",
     "Madhava Nidana on amavata; Charaka Samhita, Chikitsa Sthana, on vata vyadhi",
     "A temple-healing research video series on remedy temples",

@@ -52,7 +52,8 @@ export const condition: Condition = {
       deity: "Dhanvantari, physician of the gods, a form of Vishnu",
       significance:
         "A rare shrine to the physician of the gods within the great Ranganatha temple, visited by those who face long and difficult treatment.",
-      ritual: "A herbal decoction is given to devotees as theertham after the daily worship.",
+      ritual:
+        "A herbal decoction is given as theertham after worship; ask the oncologist before drinking any.",
     },
     {
       name: "Naganathaswamy Temple, Thirunageswaram",
@@ -109,7 +110,7 @@ export const condition: Condition = {
     {
       title: "Prasadam of Ash, Milk and Water (Thiruvanmiyur)",
       detail:
-        "After the abhishekam of Marundeeswarar, the sacred ash, milk and water that have bathed the Lord of medicine are given out as prasadam. Devotees apply the ash on the forehead and keep a little for the patient at home, praying for strength through every stage of treatment.",
+        "After the abhishekam of Marundeeswarar, the sacred ash, milk and water that have bathed the Lord of medicine are given out as prasadam. Devotees apply the ash on the forehead and keep a little for the patient at home, praying for strength through treatment; ask the oncologist before the patient swallows any.",
     },
     {
       title: "Mandalam Stay at Thottuva",
@@ -148,7 +149,7 @@ export const condition: Condition = {
     {
       question: "Can a relative pray on the patient’s behalf?",
       answer:
-        "Yes. Many patients cannot travel during treatment, and the priests routinely perform archana and abhishekam in the patient’s name and birth star for a relative who comes. The prasadam is then carried home to the patient.",
+        "Yes. Many patients cannot travel during treatment, and the priests routinely perform archana and abhishekam in the patient’s name and birth star for a relative who comes. The prasadam is then carried home to the patient; ask the oncologist before the patient swallows any.",
     },
     {
       question: "Should the temple oil or prasadam replace medicine?",

@@ -28,7 +28,7 @@ export const condition: Condition = {
   whyThisTemple:
     "The name says it: Hridayaleeswarar is the Lord who dwells in the heart, the hridaya. Poosalar had no wealth, so he gathered stone, timber and craftsmen in thought and built a temple inside his heart, and Shiva chose that inner shrine over a king’s. Devotees bring their hearts here in both senses, praying for the organ and for a steady mind, and it is widely said that heart specialists pray here before major surgery.",
   keyFacts: [
-    { label: "Founding legend", value: "Pallava era, around 700 CE" },
+    { label: "Founding legend", value: "Rajasimha Pallava, 7th–8th century" },
     { label: "Presiding deity", value: "Hridayaleeswarar (Shiva)" },
     { label: "Goddess consort", value: "Maragathambigai" },
     { label: "From Chennai", value: "About 29 km from Chennai Central" },

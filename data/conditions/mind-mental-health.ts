@@ -15,7 +15,7 @@ export const condition: Condition = {
       significance:
         "Called the Tirupati of the south, this Vishnu temple on the Kaveri has a state-licensed rehabilitation centre beside it, where families stay for weeks with relatives troubled in mind.",
       ritual:
-        "Those who stay receive holy water at the noon and night pujas, often for a mandalam of 48 days.",
+        "Those who stay are sprinkled with holy water at noon and night pujas, often for a mandalam of 48 days.",
       timings: "Rituals 6:30 AM – 8:30 PM; not the opening hours",
       contact: "+91 4326 275210",
     },
@@ -130,7 +130,7 @@ export const condition: Condition = {
   ],
   sources: [
     "Wikipedia on Gunaseelam (hereditary trustee); Thiruvaduthurai Adheenam pages",
-    "Cochin Devaswom Board temple notices for Chottanikkara Bhagavathy",
+    "Travel, blog and encyclopedia pages on the Chottanikkara Bhagavathy temple",
     "Charaka Samhita, Chikitsa Sthana, on unmada and apasmara",
     "A temple-healing research video series on remedy temples",
   ],

@@ -131,7 +131,7 @@ export const condition: Condition = {
     },
   ],
   sources: [
-    "Tamil Nadu HR&CE temple administration records for Thirukarugavur",
+    "The Tamil Nadu HR&CE department’s own page for the Thirukarugavur temple",
     "The Mannarasala temple’s published notes on uruli kamazhthal",
     "Sushruta Samhita, Sharira Sthana, on the four factors of conception",
     "A temple-healing research video series on remedy temples",

@@ -21,7 +21,7 @@ const STEPS = [
   "The reader searches the bundles of palm leaves for the ones that match your thumb-print pattern.",
   "Answer the reader's questions to confirm the match: your parents' names, siblings, birth details and key life events.",
   "Once matched, the reader translates the old Tamil verses, which are held to tell of past-life karma, the course of this life and remedies.",
-  "Follow the prescribed temple remedies, mantras and rites for the specific karmic afflictions revealed in your leaf.",
+  "Follow the temple remedies, mantras and rites that the reading prescribes for the karmic afflictions it names.",
 ];
 
 export default function NadiScreen() {

@@ -70,5 +70,7 @@ describe("what the Nadi screen claims", () => {
     expect(screen.getByText(/A reading is no diagnosis/)).toBeTruthy();
     expect(screen.queryByText(/report positive changes/i)).toBeNull();
     expect(screen.queryByText(/diagnosis \(?,? ?the reading|treatment,? the temple remedy/i)).toBeNull();
+    // what a leaf tells is the tradition's belief, never stated as what it reveals
+    expect(screen.queryByText(/\b(reveals|revealed|revealing)\b/i)).toBeNull();
   });
 });
