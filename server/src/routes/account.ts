@@ -16,7 +16,7 @@ import {
 } from "../../../contract/schemas";
 import { requireAccount } from "../auth/account";
 import type { PasswordHasher } from "../auth/passwords";
-import { bearerToken, hashToken, newSessionToken } from "../auth/sessions";
+import { hashToken, newSessionToken } from "../auth/sessions";
 import type { SignInGuard } from "../auth/signInGuard";
 import type { Counters } from "../db/counters";
 import type { Store } from "../db/store";
@@ -87,8 +87,7 @@ export async function accountRoutes(
 
   app.post(API_PATHS.logout, { schema: { headers: AuthorizationHeader } }, async (req, reply) => {
     // The same answer whatever the token: whether it was live tells nobody anything.
-    const token = bearerToken(req.headers.authorization);
-    if (token !== undefined) await store.sessions.revoke(hashToken(token));
+    if (req.sessionHash !== null) await store.sessions.revoke(req.sessionHash);
     return reply.code(204).send();
   });
 
