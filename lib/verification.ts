@@ -1,8 +1,8 @@
 import { endpoints } from "@/config";
 import { request } from "@/lib/http";
 
-const VERIFY_FAILED = "Could not verify your e-mail. Please try again.";
-const RESEND_FAILED = "Could not send a new link. Please try again.";
+export const VERIFY_FAILED = "Could not verify your e-mail. Please try again.";
+export const RESEND_FAILED = "Could not send a new link. Please try again.";
 
 export type VerifyOutcome = { ok: true; message: string } | { ok: false; error: string };
 
