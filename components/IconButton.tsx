@@ -7,7 +7,7 @@ import { Colors, Radius } from "@/theme";
  * Where the button sits: `dark` over a picture or a dark bar, `outlined` on a light page that
  * needs the button to stand out (a form's way back), `plain` in a light header.
  */
-export type IconButtonTone = "dark" | "outlined" | "plain";
+type IconButtonTone = "dark" | "outlined" | "plain";
 
 type Props = {
   glyph: ComponentProps<typeof Icon>["name"];
