@@ -1,5 +1,12 @@
 import { conditionTestimonials, conditions } from "./catalogue";
-import { conditionsPhrase, countFigures, hostOf, ledgerPages, pageKind } from "./countFigures";
+import {
+  LIFE_CONCERN_SLUGS,
+  conditionsPhrase,
+  countFigures,
+  hostOf,
+  ledgerPages,
+  pageKind,
+} from "./countFigures";
 import { catalogueFigures } from "./figures";
 import { templeSources, testimonialSources } from "./sources";
 import type { Condition } from "./types";
@@ -19,10 +26,13 @@ describe("the catalogue's figures", () => {
       templeSources.findIndex((e) => e.shownAs.some((s) => s.slug === slug && s.position === position)),
     );
     expect(entries).not.toContain(-1);
+    // every listed concern of life is a record of the catalogue, career and education among them
+    expect(LIFE_CONCERN_SLUGS).toContain("career-education");
+    expect(LIFE_CONCERN_SLUGS.filter((slug) => !conditions.some((c) => c.slug === slug))).toEqual([]);
     expect(catalogueFigures).toMatchObject({
       conditions: conditions.length,
-      healthConditions: conditions.filter((c) => c.slug !== "career-education").length,
-      lifeConcerns: 1,
+      healthConditions: conditions.filter((c) => !LIFE_CONCERN_SLUGS.includes(c.slug)).length,
+      lifeConcerns: LIFE_CONCERN_SLUGS.length,
       temples: new Set(entries).size,
       rituals: conditions.flatMap((c) => c.rituals).length,
     });
