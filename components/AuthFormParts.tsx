@@ -1,5 +1,6 @@
 import { useRouter } from "expo-router";
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { StyleSheet, Text, View } from "react-native";
+import { IconButton } from "@/components/IconButton";
 import { Icon } from "@/lib/icons";
 import { conditionSummaries } from "@/data/summaries";
 import { textOf } from "@/lib/fields";
@@ -15,15 +16,14 @@ export function AuthBack() {
   const router = useRouter();
   const handleBack = () => (router.canGoBack() ? router.back() : router.replace("/(tabs)/home"));
   return (
-    <Pressable
+    <IconButton
+      glyph="arrow-left"
+      label="Go back"
       onPress={handleBack}
-      accessibilityRole="button"
-      accessibilityLabel="Go back"
+      tone="outlined"
       hitSlop={8}
       style={styles.back}
-    >
-      <Icon name="arrow-left" size={24} color={Colors.darkMaroon} />
-    </Pressable>
+    />
   );
 }
 
@@ -55,17 +55,7 @@ export function ConnectionNotice({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
-  back: {
-    alignSelf: "flex-start",
-    width: 44,
-    height: 44,
-    borderRadius: Radius.round,
-    alignItems: "center",
-    justifyContent: "center",
-    borderWidth: 1,
-    borderColor: Colors.gold,
-    backgroundColor: Colors.cream,
-  },
+  back: { alignSelf: "flex-start" },
   reason: {
     marginTop: Spacing.md,
     fontFamily: FontFamily.body,

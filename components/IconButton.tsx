@@ -1,7 +1,13 @@
 import type { ComponentProps } from "react";
-import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from "react-native";
+import { type Insets, Pressable, type StyleProp, StyleSheet, type ViewStyle } from "react-native";
 import { Icon } from "@/lib/icons";
 import { Colors, Radius } from "@/theme";
+
+/**
+ * Where the button sits: `dark` over a picture or a dark bar, `outlined` on a light page that
+ * needs the button to stand out (a form's way back), `plain` in a light header.
+ */
+type IconButtonTone = "dark" | "outlined" | "plain";
 
 type Props = {
   glyph: ComponentProps<typeof Icon>["name"];
@@ -9,19 +15,28 @@ type Props = {
   label: string;
   onPress: () => void;
   glyphSize?: number;
+  tone?: IconButtonTone;
+  hitSlop?: number | Insets;
   style?: StyleProp<ViewStyle>;
 };
 
-/** The round 44-unit button over a picture or a dark bar: back, share and the like. */
-export function IconButton({ glyph, label, onPress, glyphSize = 24, style }: Props) {
+const GLYPH_COLOUR: Record<IconButtonTone, string> = {
+  dark: Colors.warmWhite,
+  outlined: Colors.darkMaroon,
+  plain: Colors.darkMaroon,
+};
+
+/** The round 44-unit button: back, share and the like. */
+export function IconButton({ glyph, label, onPress, glyphSize = 24, tone = "dark", hitSlop, style }: Props) {
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
-      style={[styles.round, style]}
+      hitSlop={hitSlop}
+      style={[styles.round, tone === "dark" && styles.dark, tone === "outlined" && styles.outlined, style]}
     >
-      <Icon name={glyph} size={glyphSize} color={Colors.warmWhite} />
+      <Icon name={glyph} size={glyphSize} color={GLYPH_COLOUR[tone]} />
     </Pressable>
   );
 }
@@ -33,6 +48,7 @@ const styles = StyleSheet.create({
     borderRadius: Radius.round,
     alignItems: "center",
     justifyContent: "center",
-    backgroundColor: Colors.darkMaroon60,
   },
+  dark: { backgroundColor: Colors.darkMaroon60 },
+  outlined: { borderWidth: 1, borderColor: Colors.gold, backgroundColor: Colors.cream },
 });

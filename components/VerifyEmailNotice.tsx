@@ -4,7 +4,8 @@ import { StyleSheet, Text, View } from "react-native";
 import type { User } from "@/contract/user";
 import { Button } from "@/components/Button";
 import { FormMessage } from "@/components/FormMessage";
-import { fetchVerified, resendVerification } from "@/lib/verification";
+import { RESEND_FAILED, fetchVerified, resendVerification } from "@/lib/verification";
+import { useSubmit } from "@/lib/useSubmit";
 import { Colors, FontFamily, FontSize, Spacing } from "@/theme";
 
 type Props = { user: User };
@@ -19,9 +20,8 @@ export function VerifyEmailNotice({ user }: Props) {
   const [verified, setVerified] = useState<boolean | undefined>(
     typeof user.verified === "boolean" ? user.verified : undefined,
   );
-  const [busy, setBusy] = useState(false);
   const [notice, setNotice] = useState("");
-  const [error, setError] = useState("");
+  const { busy, message: error, submit } = useSubmit();
 
   useFocusEffect(
     useCallback(() => {
@@ -35,15 +35,20 @@ export function VerifyEmailNotice({ user }: Props) {
     }, [token]),
   );
 
-  const handleSendAgain = async () => {
+  const handleSendAgain = () => {
     setNotice("");
-    setError("");
-    setBusy(true);
-    const outcome = await resendVerification(token);
-    setBusy(false);
-    if (!outcome.ok) return setError(outcome.error);
-    if (outcome.verified) setVerified(true);
-    setNotice(outcome.message);
+    void submit({
+      run: async (isLive) => {
+        const outcome = await resendVerification(token);
+        if (!outcome.ok) return outcome.error;
+        if (isLive()) {
+          if (outcome.verified) setVerified(true);
+          setNotice(outcome.message);
+        }
+        return undefined;
+      },
+      failure: RESEND_FAILED,
+    });
   };
 
   if (verified === undefined) return null;

@@ -26,9 +26,12 @@ const WORDS = [
   "twenty",
 ];
 
+/** A count as prose writes it: in words up to twenty, then in figures. */
+export const countWord = (n: number): string => WORDS[n] ?? String(n);
+
 /** "eleven health conditions and one life concern", in words up to twenty, as prose counts read. */
 export function conditionsPhrase(f: Pick<CatalogueFigures, "healthConditions" | "lifeConcerns">): string {
-  const word = (n: number) => WORDS[n] ?? String(n);
+  const word = countWord;
   const health = `${word(f.healthConditions)} health ${f.healthConditions === 1 ? "condition" : "conditions"}`;
   if (f.lifeConcerns === 0) return health;
   return `${health} and ${word(f.lifeConcerns)} life ${f.lifeConcerns === 1 ? "concern" : "concerns"}`;

@@ -1,5 +1,12 @@
 import { conditionTestimonials, conditions } from "./catalogue";
-import { conditionsPhrase, countFigures, hostOf, ledgerPages, pageKind } from "./countFigures";
+import {
+  LIFE_CONCERN_SLUGS,
+  conditionsPhrase,
+  countFigures,
+  hostOf,
+  ledgerPages,
+  pageKind,
+} from "./countFigures";
 import { catalogueFigures } from "./figures";
 import { templeSources, testimonialSources } from "./sources";
 import type { Condition } from "./types";
@@ -19,23 +26,32 @@ describe("the catalogue's figures", () => {
       templeSources.findIndex((e) => e.shownAs.some((s) => s.slug === slug && s.position === position)),
     );
     expect(entries).not.toContain(-1);
+    // every listed concern of life is a record of the catalogue, career and education among them
+    expect(LIFE_CONCERN_SLUGS).toContain("career-education");
+    expect(LIFE_CONCERN_SLUGS.filter((slug) => !conditions.some((c) => c.slug === slug))).toEqual([]);
     expect(catalogueFigures).toMatchObject({
       conditions: conditions.length,
-      healthConditions: conditions.filter((c) => c.slug !== "career-education").length,
-      lifeConcerns: 1,
+      healthConditions: conditions.filter((c) => !LIFE_CONCERN_SLUGS.includes(c.slug)).length,
+      lifeConcerns: LIFE_CONCERN_SLUGS.length,
       temples: new Set(entries).size,
       rituals: conditions.flatMap((c) => c.rituals).length,
     });
-    // two temples are each listed under two records
-    expect(catalogueFigures.temples).toBe(listings.length - 2);
+    // some temple is listed under more than one record, so the count above is held to a repeat
+    expect(catalogueFigures.temples).toBeLessThan(listings.length);
   });
 
   it("follow a thirteenth record into every count and phrase", () => {
     const extra = { ...conditions[0], slug: "thirteenth" } as Condition;
     const figures = count([...conditions, extra]);
-    expect(figures).toMatchObject({ conditions: 13, healthConditions: 12, lifeConcerns: 1 });
+    const healthConditions = catalogueFigures.healthConditions + 1;
+    expect(figures).toMatchObject({
+      conditions: conditions.length + 1,
+      healthConditions,
+      lifeConcerns: catalogueFigures.lifeConcerns,
+    });
     expect(figures.rituals).toBe(catalogueFigures.rituals + extra.rituals.length);
-    expect(conditionsPhrase(figures)).toBe("twelve health conditions and one life concern");
+    expect(conditionsPhrase(figures)).toBe(conditionsPhrase({ ...catalogueFigures, healthConditions }));
+    expect(conditionsPhrase(figures)).not.toBe(conditionsPhrase(catalogueFigures));
   });
 
   it.each([

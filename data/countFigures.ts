@@ -89,4 +89,4 @@ export function countFigures(
   };
 }
 
-export { conditionsPhrase } from "./conditionsPhrase";
+export { conditionsPhrase, countWord } from "./conditionsPhrase";

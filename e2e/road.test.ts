@@ -1,6 +1,8 @@
 // A devotee's whole road through the web build against the real service, in one browser tab.
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { conditions } from "../data/catalogue";
+import { conditionsPhrase } from "../data/countFigures";
+import { catalogueFigures } from "../data/figures";
 import {
   BASE,
   launch,
@@ -89,7 +91,7 @@ it("searches the grid, shows the empty state and clears it", async () => {
   await search.fill("xyzzy");
   await text("No matching temple guidance found").waitFor();
   await text(
-    "Try a different term — our knowledge base covers eleven health conditions and one life concern.",
+    `Try a different term — our knowledge base covers ${conditionsPhrase(catalogueFigures)}.`,
   ).waitFor();
   await shoot(page, "grid-empty");
   await button("Clear search").click();

@@ -59,6 +59,28 @@ describe("a sign-out the service did not hear of", () => {
     expect(pending(store)).toEqual(kept);
   });
 
+  it("counts a revoke that hangs as unanswered, and keeps its token", async () => {
+    jest.useFakeTimers();
+    try {
+      const store = memoryStore();
+      installFetch(
+        ({ init }) =>
+          new Promise((_, reject) =>
+            init?.signal?.addEventListener("abort", () => reject(new DOMException("aborted", "AbortError"))),
+          ),
+      );
+      let settled = false;
+      const revoke = revokeOrKeep("tok-1", store).then(() => void (settled = true));
+      await jest.advanceTimersByTimeAsync(14_000);
+      expect(settled).toBe(false);
+      await jest.advanceTimersByTimeAsync(1_000);
+      await revoke;
+      expect(pending(store)).toEqual(["tok-1"]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it("keeps each token once, and forgets only those the service answers", async () => {
     const store = memoryStore();
     await revokeOrKeep("tok-1", store);

@@ -1,7 +1,7 @@
 import { endpoints } from "@/config";
 import { request } from "@/lib/http";
 
-const RESEND_FAILED = "Could not send a new link. Please try again.";
+export const RESEND_FAILED = "Could not send a new link. Please try again.";
 
 export type VerifyOutcome = { ok: true; message: string } | { ok: false; error: string };
 

@@ -4,7 +4,7 @@ import { endpoints } from "@/config";
 import { request } from "@/lib/http";
 import type { VerifyOutcome } from "@/lib/verification";
 
-const VERIFY_FAILED = "Could not verify your e-mail. Please try again.";
+export const VERIFY_FAILED = "Could not verify your e-mail. Please try again.";
 
 /** Spends the link's token. */
 export async function verifyEmail(token: string): Promise<VerifyOutcome> {

@@ -6,7 +6,8 @@ import { FormMessage } from "@/components/FormMessage";
 import { PageHead } from "@/components/PageHead";
 import { CentredScreen, ScreenTitle } from "@/components/Screen";
 import { pageTitle } from "@/lib/pageHead";
-import { verifyEmail } from "@/lib/verifyLink";
+import { useSubmit } from "@/lib/useSubmit";
+import { VERIFY_FAILED, verifyEmail } from "@/lib/verifyLink";
 import { Colors, FontFamily, FontSize, Spacing } from "@/theme";
 
 const BAD_LINK =
@@ -17,19 +18,20 @@ export default function VerifyEmailScreen() {
   const router = useRouter();
   const { token: param } = useLocalSearchParams<{ token?: string | string[] }>();
   const token = (Array.isArray(param) ? param[0] : param) ?? "";
-  const [busy, setBusy] = useState(false);
-  const [message, setMessage] = useState("");
+  const { busy, message, submit } = useSubmit();
   const [done, setDone] = useState(false);
 
-  const handleVerify = async () => {
-    setMessage("");
-    if (token === "") return setMessage(BAD_LINK);
-    setBusy(true);
-    const outcome = await verifyEmail(token);
-    setBusy(false);
-    if (outcome.ok) setDone(true);
-    else setMessage(outcome.error);
-  };
+  const handleVerify = () =>
+    submit({
+      check: () => (token === "" ? BAD_LINK : undefined),
+      run: async (isLive) => {
+        const outcome = await verifyEmail(token);
+        if (!outcome.ok) return outcome.error;
+        if (isLive()) setDone(true);
+        return undefined;
+      },
+      failure: VERIFY_FAILED,
+    });
 
   return (
     <CentredScreen safe>

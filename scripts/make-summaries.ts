@@ -3,10 +3,10 @@
 // data/summaries.ts, so the web build's grid page does not load the whole catalogue, which then
 // comes with the detail route. Run it again after changing a record; a test says when it is due.
 // It also writes the catalogue's counted figures to data/figures.ts, which the home screen and
-// every page's description read without loading the catalogue or the ledger, and the temple
-// finder's list to data/finderTemples.ts, for the same reason.
+// every page's description read without loading the catalogue or the ledger, the temple finder's
+// list to data/finderTemples.ts, for the same reason, and the README's counts.
 // Usage: npx tsx scripts/make-summaries.ts
-import { writeFileSync } from "node:fs";
+import { readFileSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import { format, resolveConfig } from "prettier";
 import { conditionTestimonials, conditions } from "../data/catalogue";
@@ -14,10 +14,12 @@ import { countFigures } from "../data/countFigures";
 import { buildFinderTemples } from "../data/finderBuild";
 import { templeSources, testimonialSources } from "../data/sources";
 import { summaryOf } from "../data/summaryOf";
+import { readmeWithFigures } from "./readmeFigures";
 
 export const SUMMARIES_FILE = path.resolve(__dirname, "..", "data", "summaries.ts");
 export const FIGURES_FILE = path.resolve(__dirname, "..", "data", "figures.ts");
 export const FINDER_FILE = path.resolve(__dirname, "..", "data", "finderTemples.ts");
+const README_FILE = path.resolve(__dirname, "..", "README.md");
 
 export function summariesSource(): string {
   const body = JSON.stringify(conditions.map(summaryOf), null, 2);
@@ -63,8 +65,12 @@ async function write(file: string, source: string, what: string) {
 
 if (require.main === module) {
   void write(SUMMARIES_FILE, summariesSource(), `${conditions.length} summaries`).then(() =>
-    write(FIGURES_FILE, figuresSource(), "the catalogue's figures").then(() =>
-      write(FINDER_FILE, finderSource(), "the temple finder's list"),
-    ),
+    write(FIGURES_FILE, figuresSource(), "the catalogue's figures")
+      .then(() => write(FINDER_FILE, finderSource(), "the temple finder's list"))
+      .then(() => {
+        const figures = countFigures(conditions, templeSources, testimonialSources, conditionTestimonials);
+        writeFileSync(README_FILE, readmeWithFigures(readFileSync(README_FILE, "utf8"), figures));
+        console.log("README.md: the catalogue's counts");
+      }),
   );
 }

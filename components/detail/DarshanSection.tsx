@@ -8,7 +8,7 @@ type Props = { picture: ImageSourcePropType; caption: string };
 const GROUND = "#f0e6d6";
 const FRAME = "rgba(212,175,55,0.35)";
 const CAPTION = "#7a5a3a";
-const SIDE = 16;
+const SIDE = Spacing.lg;
 
 export function DarshanSection({ picture, caption }: Props) {
   return (

@@ -1,7 +1,8 @@
 import { useMemo, useState } from "react";
-import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { ScrollView, StyleSheet, Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { Button } from "@/components/Button";
+import { IconButton } from "@/components/IconButton";
 import { Icon } from "@/lib/icons";
 import { PageHead } from "@/components/PageHead";
 import { conditionSummaries } from "@/data/summaries";
@@ -19,7 +20,7 @@ import { pageTitle } from "@/lib/pageHead";
 import type { Pin } from "@/lib/templeMap";
 import { useNearMe, type NearMe } from "@/lib/useNearMe";
 import { useWindowWidth } from "@/lib/useWindowWidth";
-import { Colors, FontFamily, FontSize, LineHeight, Radius, Spacing } from "@/theme";
+import { Colors, FontFamily, FontSize, LineHeight, Spacing } from "@/theme";
 import { Layout, column } from "@/theme/layout";
 import { ChoiceStrip, type Choice } from "./ChoiceStrip";
 import { FINDER_TITLE } from "./finderTitle";
@@ -170,14 +171,7 @@ export function TempleFinder({ onBack }: Props) {
       <ScrollView showsVerticalScrollIndicator={false}>
         <View style={[styles.page, column(wide ? Layout.gridWidth : Layout.readingWidth)]}>
           <View style={styles.header}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Go back"
-              onPress={onBack}
-              style={styles.back}
-            >
-              <Icon name="arrow-left" size={24} color={Colors.darkMaroon} />
-            </Pressable>
+            <IconButton glyph="arrow-left" label="Go back" onPress={onBack} tone="plain" />
             <Text style={styles.title} accessibilityRole="header">
               {FINDER_TITLE}
             </Text>
@@ -213,7 +207,6 @@ const styles = StyleSheet.create({
     marginTop: Spacing.md,
     paddingHorizontal: Spacing.sm,
   },
-  back: { width: 44, height: 44, alignItems: "center", justifyContent: "center", borderRadius: Radius.round },
   title: { flexShrink: 1, fontFamily: FontFamily.heading, fontSize: FontSize.h1, color: Colors.darkMaroon },
   intro: {
     marginTop: Spacing.xs,

@@ -18,14 +18,33 @@ function literalNumber(node) {
   return undefined;
 }
 
-/** Every number written literally in a value, through sums such as `insets.top + 12`. */
-function rawNumbers(node) {
+/** The value a `const` of this file gives a name, or undefined for anything else. */
+function constantValue(scope, name) {
+  for (let s = scope; s; s = s.upper) {
+    const variable = s.set.get(name);
+    if (!variable) continue;
+    const def = variable.defs[0];
+    const isConst = def && def.type === "Variable" && def.parent && def.parent.kind === "const";
+    return isConst && def.node.init ? def.node.init : undefined;
+  }
+  return undefined;
+}
+
+/**
+ * Every number written literally in a value, through sums such as `insets.top + 12` and through
+ * a file's own constants (`const SIDE = 16`), which would otherwise hide a raw number by a name.
+ */
+function rawNumbers(node, scope, seen = new Set()) {
   const own = literalNumber(node);
   if (own !== undefined) return [own];
   if (node.type === "BinaryExpression" && (node.operator === "+" || node.operator === "-"))
-    return [...rawNumbers(node.left), ...rawNumbers(node.right)];
+    return [...rawNumbers(node.left, scope, seen), ...rawNumbers(node.right, scope, seen)];
   if (node.type === "ConditionalExpression")
-    return [...rawNumbers(node.consequent), ...rawNumbers(node.alternate)];
+    return [...rawNumbers(node.consequent, scope, seen), ...rawNumbers(node.alternate, scope, seen)];
+  if (node.type === "Identifier" && !seen.has(node.name)) {
+    const init = constantValue(scope, node.name);
+    return init ? rawNumbers(init, scope, new Set([...seen, node.name])) : [];
+  }
   return [];
 }
 
@@ -45,7 +64,7 @@ module.exports = {
         if (!key) return;
         const table = SPACING_KEY.test(key) ? "Spacing" : RADIUS_KEY.test(key) ? "Radius" : undefined;
         if (!table) return;
-        for (const value of rawNumbers(node.value))
+        for (const value of rawNumbers(node.value, context.sourceCode.getScope(node)))
           if (!ALLOWED.has(value))
             context.report({ node: node.value, messageId: "raw", data: { key, value, table } });
       },

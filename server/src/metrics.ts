@@ -1,6 +1,7 @@
 import { createHash, timingSafeEqual } from "node:crypto";
 import type { FastifyInstance, FastifyRequest } from "fastify";
 import fp from "fastify-plugin";
+import { presentedBearer } from "./auth/sessions";
 import { Counter, Gauge, Histogram, Registry } from "prom-client";
 import { moderationCounts } from "./db/moderationCounts";
 import type { Store } from "./db/store";
@@ -130,7 +131,7 @@ async function metricsPlugin(app: FastifyInstance, { store, token }: MetricsOpti
   });
 
   app.get(METRICS_PATH, async (req, reply) => {
-    const presented = /^Bearer (.+)$/i.exec(req.headers.authorization?.trim() ?? "")?.[1];
+    const presented = presentedBearer(req.headers.authorization);
     // Anyone else learns nothing: the address is simply not there.
     if (!tokenMatches(presented, token) && !askedLocally(req))
       return reply.code(404).send({ error: MESSAGES.notFound });

@@ -4,7 +4,7 @@ import { describeEachBackend, useService, type Client } from "./fixture";
 
 const PATH = "/api/favourites";
 const SIGN_IN = "Please sign in to keep your saved conditions on your account.";
-const BAD_LIST = "Please send a list of up to 12 different conditions from the app.";
+const BAD_LIST = `Please send a list of up to ${conditions.length} different conditions from the app.`;
 
 const bearer = (token: string) => ({ authorization: `Bearer ${token}` });
 const put = (client: Client, token: string, body: unknown) =>
@@ -43,13 +43,13 @@ describeEachBackend("favourites", (backend) => {
     expect((await client.get(PATH, { headers: bearer(meera.token) })).body.slugs).toEqual([]);
   });
 
-  it("takes all twelve conditions and refuses a thirteenth entry", async () => {
+  it("takes every condition and refuses one entry more", async () => {
     const { client } = service;
     const member = await client.member();
     const all = conditions.map((c) => c.slug);
     expect((await put(client, member.token, { slugs: all })).body.slugs).toEqual(all);
-    const thirteen = await put(client, member.token, { slugs: [...all, "heart"] });
-    expect(thirteen).toMatchObject({ status: 400, body: { error: BAD_LIST } });
+    const oneMore = await put(client, member.token, { slugs: [...all, "heart"] });
+    expect(oneMore).toMatchObject({ status: 400, body: { error: BAD_LIST } });
     expect((await client.get(PATH, { headers: bearer(member.token) })).body.slugs).toEqual(all);
   });
 

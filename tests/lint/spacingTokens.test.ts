@@ -30,6 +30,11 @@ describe("the spacing-tokens lint rule", () => {
       "const s = { margin: wide ? 8 : Spacing.xs };",
       ["margin: 8"],
     ],
+    [
+      "a raw number kept in a constant",
+      "const SIDE = 16;\nconst s = { marginHorizontal: SIDE, padding: SIDE + Spacing.xs };",
+      ["marginHorizontal: 16", "padding: 16"],
+    ],
   ])("refuses %s", (_case, code, expected) => {
     expect(problems(code)).toEqual(expected);
   });
@@ -39,6 +44,7 @@ describe("the spacing-tokens lint rule", () => {
     ["nothing and a one-unit line", "const s = { margin: 0, paddingTop: 1 };"],
     ["a hairline", "const s = { paddingBottom: StyleSheet.hairlineWidth };"],
     ["a circle of a measured size", "const s = { borderRadius: size / 2 };"],
+    ["a constant that holds a step", "const SIDE = Spacing.lg;\nconst s = { marginHorizontal: SIDE };"],
     [
       "numbers under keys outside its reach",
       "const s = { width: 44, fontSize: 12, borderWidth: 2, top: 8 };",

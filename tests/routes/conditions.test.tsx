@@ -1,6 +1,8 @@
 import { act, fireEvent, renderRouter, screen, testRouter } from "expo-router/testing-library";
 import { Animated } from "react-native";
 import { conditions } from "@/data/catalogue";
+import { conditionsPhrase } from "@/data/countFigures";
+import { catalogueFigures } from "@/data/figures";
 import { mockStore } from "@/tests/support/secureStore";
 import { installFetch } from "@/tests/support/fetch";
 
@@ -71,7 +73,7 @@ describe("the grid and its search field", () => {
     expect(screen.getByText("No matching temple guidance found")).toBeTruthy();
     expect(
       screen.getByText(
-        "Try a different term — our knowledge base covers eleven health conditions and one life concern.",
+        `Try a different term — our knowledge base covers ${conditionsPhrase(catalogueFigures)}.`,
       ),
     ).toBeTruthy();
 

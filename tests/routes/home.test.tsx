@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from "@testing-library/react-native";
 import { renderRouter } from "expo-router/testing-library";
 import { Image, StyleSheet } from "react-native";
 import { conditionTestimonials, conditions } from "@/data/catalogue";
-import { countFigures } from "@/data/countFigures";
+import { conditionsPhrase, countFigures } from "@/data/countFigures";
 import { templeImages } from "@/data/pictures";
 import { templeSources, testimonialSources } from "@/data/sources";
 
@@ -42,7 +42,9 @@ describe("HomeScreen", () => {
 
   it("counts the conditions in its introduction as the catalogue holds them", async () => {
     await openHome();
-    expect(screen.getByText(/for eleven health conditions and one life concern, from diabetes/)).toBeTruthy();
+    const counted = countFigures(conditions, templeSources, testimonialSources, conditionTestimonials);
+    const phrase = conditionsPhrase(counted);
+    expect(screen.getByText(new RegExp(`for ${phrase}, from diabetes`))).toBeTruthy();
     expect(screen.queryByText(/12 health conditions/)).toBeNull();
   });
 

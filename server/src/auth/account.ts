@@ -8,6 +8,8 @@ declare module "fastify" {
   interface FastifyRequest {
     /** The account whose live session token the request carries, else null. */
     account: SessionOwner | null;
+    /** The hash of the well-formed session token the request carries, live or not, else null. */
+    sessionHash: string | null;
   }
 }
 
@@ -18,9 +20,12 @@ declare module "fastify" {
  */
 export function resolveAccounts(app: FastifyInstance, store: Store): void {
   app.decorateRequest("account", null);
+  app.decorateRequest("sessionHash", null);
   app.addHook("onRequest", async (req) => {
     const token = bearerToken(req.headers.authorization);
-    if (token !== undefined) req.account = (await store.sessions.ownerOf(hashToken(token))) ?? null;
+    if (token === undefined) return;
+    req.sessionHash = hashToken(token);
+    req.account = (await store.sessions.ownerOf(req.sessionHash)) ?? null;
   });
 }
 

@@ -26,9 +26,15 @@ export function newVerificationToken(now = Date.now()) {
   return { token, tokenHash: hashToken(token), expiresAt: new Date(now + VERIFICATION_LIFETIME_MS) };
 }
 
-const BEARER = /^Bearer ([A-Za-z0-9_-]{43})$/i;
+/** Whatever an `Authorization: Bearer …` header presents, or undefined when it presents nothing. */
+export function presentedBearer(header: string | undefined): string | undefined {
+  return header ? /^Bearer (.+)$/i.exec(header.trim())?.[1] : undefined;
+}
 
-/** The token of an `Authorization: Bearer …` header, or undefined when there is none of the right shape. */
+const SESSION_TOKEN = /^[A-Za-z0-9_-]{43}$/;
+
+/** The session token of an `Authorization: Bearer …` header, or undefined when there is none of the right shape. */
 export function bearerToken(header: string | undefined): string | undefined {
-  return header ? BEARER.exec(header.trim())?.[1] : undefined;
+  const presented = presentedBearer(header);
+  return presented !== undefined && SESSION_TOKEN.test(presented) ? presented : undefined;
 }

@@ -1,6 +1,11 @@
 import { createHash } from "node:crypto";
 import type { FastifyBaseLogger, FastifyInstance, FastifyReply } from "fastify";
-import { newResetToken, newVerificationToken, VERIFICATION_LIFETIME_MS } from "../auth/sessions";
+import {
+  newResetToken,
+  newVerificationToken,
+  RESET_LIFETIME_MS,
+  VERIFICATION_LIFETIME_MS,
+} from "../auth/sessions";
 import type { Store } from "../db/store";
 import { emailKey } from "../db/users";
 import type { Mailer } from "./mailer";
@@ -8,6 +13,7 @@ import type { Mailer } from "./mailer";
 type Account = { id: number; name: string; email: string };
 
 const HOURS_24 = Math.round(VERIFICATION_LIFETIME_MS / 3_600_000);
+const RESET_MINUTES = Math.round(RESET_LIFETIME_MS / 60_000);
 
 function resetMail(name: string, link: string) {
   return {
@@ -16,7 +22,7 @@ function resetMail(name: string, link: string) {
       `Namaste ${name},`,
       "",
       "Someone, hopefully you, asked to set a new password for your Velmora account. Open this link",
-      "within 30 minutes to choose one:",
+      `within ${RESET_MINUTES} minutes to choose one:`,
       "",
       link,
       "",

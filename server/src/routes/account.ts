@@ -16,7 +16,7 @@ import {
 } from "../../../contract/schemas";
 import { requireAccount } from "../auth/account";
 import type { PasswordHasher } from "../auth/passwords";
-import { bearerToken, hashToken, newSessionToken } from "../auth/sessions";
+import { hashToken, newSessionToken, RESET_LIFETIME_MS } from "../auth/sessions";
 import type { SignInGuard } from "../auth/signInGuard";
 import type { Counters } from "../db/counters";
 import type { Store } from "../db/store";
@@ -30,8 +30,7 @@ const HOUR_MS = 60 * 60_000;
 const DAY_MS = 24 * HOUR_MS;
 
 export const ACCOUNT_MESSAGES = {
-  resetSent:
-    "If an account exists for this e-mail, a link to set a new password is on its way. It works for 30 minutes.",
+  resetSent: `If an account exists for this e-mail, a link to set a new password is on its way. It works for ${Math.round(RESET_LIFETIME_MS / 60_000)} minutes.`,
   badLink: "This link to set a new password is wrong, used or expired. Please ask for a new one.",
   tooMany: "Too many requests. Please wait a minute and try again.",
   tooManyLinks: (wait: string) =>
@@ -87,8 +86,7 @@ export async function accountRoutes(
 
   app.post(API_PATHS.logout, { schema: { headers: AuthorizationHeader } }, async (req, reply) => {
     // The same answer whatever the token: whether it was live tells nobody anything.
-    const token = bearerToken(req.headers.authorization);
-    if (token !== undefined) await store.sessions.revoke(hashToken(token));
+    if (req.sessionHash !== null) await store.sessions.revoke(req.sessionHash);
     return reply.code(204).send();
   });
 
