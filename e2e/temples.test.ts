@@ -96,7 +96,7 @@ describe.each(SIZES)("the temple finder at %s px", (width, size) => {
       .filter({ visible: true })
       .first()
       .click();
-    await page.waitForURL(/\/login\?next=mind-mental-health$/);
+    await page.waitForURL(/\/login\?next=mind-mental-health&temple=2$/);
     expect(errors.map((e) => e.message)).toEqual([]);
     await context.close();
   });

@@ -159,7 +159,7 @@ describe("the temple finder", () => {
   });
 
   it.each([
-    ["nobody is signed in", false, "/login", { next: "mind-mental-health" }],
+    ["nobody is signed in", false, "/login", { next: "mind-mental-health", temple: "2" }],
     [
       "a user is signed in",
       true,
