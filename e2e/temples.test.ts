@@ -59,6 +59,20 @@ async function until(page: Page, expression: string, timeout = 60_000) {
   }
 }
 
+/** The page scrolls once it has been taken over: wait for the card to come up to the top half. */
+async function expectCardInTopHalf(page: Page, name: string, size: Viewport) {
+  const card = visibleText(page, name);
+  await card.waitFor({ timeout: 15_000 });
+  const deadline = Date.now() + 10_000;
+  let top = (await card.boundingBox())!.y;
+  while ((top < 0 || top >= size.height / 2) && Date.now() < deadline) {
+    await new Promise((r) => setTimeout(r, 100));
+    top = (await card.boundingBox())!.y;
+  }
+  expect(top).toBeGreaterThanOrEqual(0);
+  expect(top).toBeLessThan(size.height / 2);
+}
+
 describe.each(SIZES)("the temple finder at %s px", (width, size) => {
   it("sorts by distance with the position given, and shows it on the map", async () => {
     const context = await browser.newContext({
@@ -96,7 +110,7 @@ describe.each(SIZES)("the temple finder at %s px", (width, size) => {
       .filter({ visible: true })
       .first()
       .click();
-    await page.waitForURL(/\/login\?next=mind-mental-health$/);
+    await page.waitForURL(/\/login\?next=mind-mental-health&temple=2$/);
     expect(errors.map((e) => e.message)).toEqual([]);
     await context.close();
   });
@@ -137,17 +151,31 @@ describe.each(SIZES)("the temple finder at %s px", (width, size) => {
     const context = await browser.newContext({ viewport: size, deviceScaleFactor: 1 });
     const { page, errors } = await openTab(context);
     await page.goto(BASE() + "/condition/mind-mental-health?temple=2");
-    const card = visibleText(page, "Mahalingeswarar Temple");
-    await card.waitFor({ timeout: 15_000 });
-    // The page scrolls once it has been taken over: wait for the card to come up to the top half.
-    const deadline = Date.now() + 10_000;
-    let top = (await card.boundingBox())!.y;
-    while ((top < 0 || top >= size.height / 2) && Date.now() < deadline) {
-      await new Promise((r) => setTimeout(r, 100));
-      top = (await card.boundingBox())!.y;
-    }
-    expect(top).toBeGreaterThanOrEqual(0);
-    expect(top).toBeLessThan(size.height / 2);
+    await expectCardInTopHalf(page, "Mahalingeswarar Temple", size);
+    expect(errors.map((e) => e.message)).toEqual([]);
+    await context.close();
+  });
+
+  it("still opens at the temple's card after the sign-in the finder sent the person through", async () => {
+    const email = `finder.${width}.${Date.now()}@example.org`;
+    const password = "lotus pond 7";
+    const context = await browser.newContext({ viewport: size, deviceScaleFactor: 1 });
+    const { page, errors } = await openFinder(context);
+    const signUp = await page.request.post(BASE() + "/api/signup", {
+      data: { name: "Anand Iyer", email, password },
+    });
+    expect(signUp.status()).toBe(201);
+    await page
+      .getByRole("link", { name: "Mahalingeswarar Temple" })
+      .filter({ visible: true })
+      .first()
+      .click();
+    await page.waitForURL(/\/login\?next=mind-mental-health&temple=2$/);
+    await page.getByLabel("Email").filter({ visible: true }).fill(email);
+    await page.getByLabel("Password", { exact: true }).filter({ visible: true }).fill(password);
+    await visibleButton(page, "Sign In").click();
+    await page.waitForURL(/\/condition\/mind-mental-health\?temple=2$/);
+    await expectCardInTopHalf(page, "Mahalingeswarar Temple", size);
     expect(errors.map((e) => e.message)).toEqual([]);
     await context.close();
   });

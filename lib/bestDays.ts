@@ -43,7 +43,8 @@ type BestDayEvent = {
   /** The first time it falls, from today; it repeats every week after. */
   first: Day;
   title: string;
-  /** The condition's first temple, "name, place", as the record gives it. */
+  /** The temple, "name, place", when the condition has only one; empty when it has several, since
+   * the record may give each temple its own day and no one of them is the place of every event. */
   location: string;
   notes: string;
 };
@@ -83,7 +84,8 @@ function bestDayNotes(condition: Condition): string {
 export function bestDaysOf(condition: Condition, today: Date): BestDays {
   const slug = textOf(condition.slug);
   const conditionName = textOf(condition.name);
-  const first = recordsOf(condition.temples)[0];
+  const temples = recordsOf(condition.temples);
+  const first = temples[0];
   const firstTemple = { name: textOf(first?.name), location: textOf(first?.location) };
   const weekdays = weekdaysIn(textOf(condition.bestDaysToVisit));
   const notes = bestDayNotes(condition);
@@ -92,7 +94,7 @@ export function bestDaysOf(condition: Condition, today: Date): BestDays {
     weekday,
     first: nextOn(weekday, today),
     title: `${conditionName}: ${weekday}, a best day to visit`,
-    location: firstTemple.name === "" ? "" : templeLine(firstTemple),
+    location: temples.length !== 1 || firstTemple.name === "" ? "" : templeLine(firstTemple),
     notes,
   }));
   return { slug, conditionName, firstTemple, weekdays, events };

@@ -53,7 +53,8 @@ describe("the best days as a calendar file", () => {
     expect(monday["DTEND;VALUE=DATE"]).toBe("20261229");
     expect(monday.RRULE).toBe("FREQ=WEEKLY;BYDAY=MO");
     expect(monday.SUMMARY).toBe("Fixture Condition: Monday, a best day to visit");
-    expect(monday.LOCATION).toBe("Fixture Shrine, Fixture Town, Tamil Nadu");
+    // Two temples: neither is the place of the day, so the notes name both and no place is set.
+    expect(monday.LOCATION).toBeUndefined();
     expect(monday.DESCRIPTION).toContain("Best days to visit: Mondays are favoured for prayers.");
     expect(monday.DESCRIPTION).toContain(
       "Temples: Fixture Shrine, Fixture Town, Tamil Nadu; Second Shrine, Other Town",
@@ -76,6 +77,22 @@ describe("the best days as a calendar file", () => {
     expect(friday["DTSTART;VALUE=DATE"]).toBe("20261225");
     expect(friday.DESCRIPTION).toContain("Ayilyam star days suit the serpent shrine.");
     expect(friday.DESCRIPTION).toContain(MOON_AND_STAR_NOTE);
+  });
+
+  it.each([
+    ["one temple", "Fixture Shrine, Fixture Town, Tamil Nadu", [shrine.temples![0]]],
+    ["two temples", undefined, shrine.temples!],
+  ])("with %s, sets the event's place to %s", (_case, place, temples) => {
+    const record = { ...withDays("Fridays are favoured."), temples };
+    const [friday] = events(calendarFile(bestDaysOf(record, TODAY), STAMP)!);
+    expect(friday.LOCATION).toBe(place);
+  });
+
+  it("places no day of a condition whose temples each keep their own day at its first temple", () => {
+    // Tuesdays and Fridays are Chottanikkara's there, not Gunaseelam's, the first temple's.
+    const found = events(calendarFile(bestDaysOf(getConditionBySlug("mind-mental-health")!, TODAY), STAMP)!);
+    expect(found.map((e) => e.LOCATION)).toEqual([undefined, undefined, undefined, undefined]);
+    expect(found[1].DESCRIPTION).toContain("Tuesdays and Fridays Chottanikkara");
   });
 
   it("gives each of several weekdays its own weekly event", () => {

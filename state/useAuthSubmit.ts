@@ -10,6 +10,13 @@ function useNext(): string | undefined {
   return value ? value : undefined;
 }
 
+/** The route's `temple`, a card's index in the `next` condition, kept only when it is one. */
+function useTemple(): string | undefined {
+  const { temple } = useLocalSearchParams<{ temple?: string | string[] }>();
+  const value = Array.isArray(temple) ? temple[0] : temple;
+  return value !== undefined && /^\d+$/.test(value) ? value : undefined;
+}
+
 /**
  * The shared submit cycle of both forms: one call in flight, the message and busy flag, the move
  * on after a success, and nothing touched once the screen has gone.
@@ -17,6 +24,9 @@ function useNext(): string | undefined {
 export function useAuthSubmit(failedText: string) {
   const router = useRouter();
   const next = useNext();
+  const temple = useTemple();
+  // A temple picked in the finder rides beside `next`, so the condition opens at that card.
+  const at = next && temple !== undefined ? `&temple=${temple}` : "";
   const { message, busy, submit: send } = useSubmit();
 
   /**
@@ -32,18 +42,19 @@ export function useAuthSubmit(failedText: string) {
           if (!isLive()) return undefined;
           if (!result.ok) return result.error || failedText;
           if (onDone) onDone();
-          else router.replace(next ? `/condition/${next}` : "/(tabs)/home");
+          else router.replace(next ? `/condition/${next}${at.replace("&", "?")}` : "/(tabs)/home");
           return undefined;
         },
         failure: failedText,
       }),
-    [send, router, next, failedText],
+    [send, router, next, at, failedText],
   );
 
   /** Replaces this form with another one, passing `next` on exactly as it was read. */
   const switchTo = useCallback(
-    (path: "/login" | "/signup" | "/forgot-password") => router.replace(next ? `${path}?next=${next}` : path),
-    [router, next],
+    (path: "/login" | "/signup" | "/forgot-password") =>
+      router.replace(next ? `${path}?next=${next}${at}` : path),
+    [router, next, at],
   );
 
   return { message, busy, submit, switchTo, next };

@@ -11,7 +11,11 @@ export function useOpenCondition(slug: string, temple?: number) {
   const { user } = useAuth();
   const router = useRouter();
   return useCallback(() => {
-    const at = temple === undefined ? "" : `?temple=${temple}`;
-    router.push(user ? `/condition/${slug}${at}` : `/login?next=${encodeURIComponent(slug)}`);
+    const at = temple === undefined ? "" : `temple=${temple}`;
+    router.push(
+      user
+        ? `/condition/${slug}${at && `?${at}`}`
+        : `/login?next=${encodeURIComponent(slug)}${at && `&${at}`}`,
+    );
   }, [router, user, slug, temple]);
 }

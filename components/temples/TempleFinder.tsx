@@ -128,12 +128,14 @@ export function TempleFinder({ onBack }: Props) {
 
       <View style={styles.nearMe}>
         <Button
-          label={me ? "Usual order" : "Near me"}
+          // Sorted by distance, the button offers the way back; a bare "Usual order" read as the
+          // order already shown.
+          label={me ? "Back to usual order" : "Near me"}
           variant={me ? "outline" : "primary"}
           size="small"
           busy={nearMe.state.kind === "asking" ? true : undefined}
           onPress={me ? nearMe.stop : nearMe.ask}
-          trailing={<Icon name="map-marker" size={18} color={me ? Colors.saffron : Colors.warmWhite} />}
+          trailing={me ? undefined : <Icon name="map-marker" size={18} color={Colors.warmWhite} />}
           style={styles.nearMeButton}
         />
         <Text style={styles.status} accessibilityLiveRegion="polite">

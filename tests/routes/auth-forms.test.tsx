@@ -152,6 +152,15 @@ describe("after a success", () => {
     ["sign-in with an empty next", "/home", "/login?next=", "Sign In"],
     ["sign-up with next", "/condition/heart", "/signup?next=heart", "Create Account"],
     ["sign-up without next", "/home", "/signup", "Create Account"],
+    ["sign-in with next and a temple", "/condition/heart?temple=1", "/login?next=heart&temple=1", "Sign In"],
+    [
+      "sign-up with next and a temple",
+      "/condition/heart?temple=0",
+      "/signup?next=heart&temple=0",
+      "Create Account",
+    ],
+    ["sign-in with a temple that is no index", "/condition/heart", "/login?next=heart&temple=x1", "Sign In"],
+    ["sign-in with a temple but no next", "/home", "/login?temple=1", "Sign In"],
   ])("%s replaces the form with %s", async (_case, landing, url, button) => {
     const view = await open(url);
     fill(
@@ -160,7 +169,7 @@ describe("after a success", () => {
         : { Name: "Meera", Email: "meera@example.com", Password: "secret1" },
     );
     press(button);
-    await waitFor(() => expect(view.getPathname()).toBe(landing));
+    await waitFor(() => expect(view.getPathnameWithParams()).toBe(landing));
     expect(JSON.parse(mockStore.get("velmora_user")!)).toEqual(USER);
   });
 
@@ -180,6 +189,13 @@ describe("switching between the forms", () => {
   it.each([
     ["/login?next=heart", "Create an account", "/signup?next=heart", "Sign In", "/login?next=heart"],
     ["/login", "Create an account", "/signup", "Sign In", "/login"],
+    [
+      "/login?next=heart&temple=2",
+      "Create an account",
+      "/signup?next=heart&temple=2",
+      "Sign In",
+      "/login?next=heart&temple=2",
+    ],
   ])("from %s keeps next both ways", async (url, toSignup, signupPath, toLogin, loginPath) => {
     const view = await open(url);
     fireEvent.press(screen.getByRole("link", { name: toSignup }));

@@ -101,9 +101,11 @@ describe("the temple finder", () => {
     expect(screen.getAllByText(/km away/)).toHaveLength(placed);
     expect(screen.getAllByText("No map position")).toHaveLength(finderTemples.length - placed);
     expect(screen.getByLabelText("Your position")).toBeTruthy();
-    // Back to the usual order.
-    fireEvent.press(screen.getByRole("button", { name: "Usual order" }));
+    // The button now offers the way back, and names it as a way back.
+    expect(screen.queryByRole("button", { name: "Near me" })).toBeNull();
+    fireEvent.press(screen.getByRole("button", { name: "Back to usual order" }));
     expect(listed()).toEqual(usual);
+    expect(screen.getByRole("button", { name: "Near me" })).toBeTruthy();
   });
 
   it.each([
@@ -159,7 +161,7 @@ describe("the temple finder", () => {
   });
 
   it.each([
-    ["nobody is signed in", false, "/login", { next: "mind-mental-health" }],
+    ["nobody is signed in", false, "/login", { next: "mind-mental-health", temple: "2" }],
     [
       "a user is signed in",
       true,
