@@ -60,6 +60,26 @@ describeEachBackend("one voice per account and per address", (backend) => {
     expect((await summary(client, "migraine")).total).toBe(1);
   });
 
+  it("gives an address its day back when the database did not keep its post", async () => {
+    const { client, db } = service;
+    // The database refuses this one comment, as a failing disk or a lost connection would.
+    await db.execute(
+      backend.name === "sqlite"
+        ? `CREATE TRIGGER refuse_review BEFORE INSERT ON reviews WHEN NEW.comment = 'Lost.'
+           BEGIN SELECT RAISE(ABORT, 'refused'); END`
+        : `CREATE FUNCTION refuse_review() RETURNS trigger AS $$
+           BEGIN IF NEW.comment = 'Lost.' THEN RAISE EXCEPTION 'refused'; END IF; RETURN NEW; END
+           $$ LANGUAGE plpgsql;
+           CREATE TRIGGER refuse_review BEFORE INSERT ON reviews FOR EACH ROW EXECUTE FUNCTION refuse_review()`,
+    );
+    const address = nextAddress();
+    const lost = await client.post(POST, { slug: "obesity", rating: 4, comment: "Lost." }, { address });
+    expect(lost.status).toBeGreaterThanOrEqual(500);
+    const kept = await client.post(POST, { slug: "obesity", rating: 4, comment: "Kept." }, { address });
+    expect(kept.status).toBe(201);
+    expect((await summary(client, "obesity")).comments).toEqual(["Kept."]);
+  });
+
   it("takes one signed-out review per address and condition a day, and says why it refuses", async () => {
     const { client } = service;
     const address = nextAddress();

@@ -100,7 +100,10 @@ export async function reviewRoutes(
 
   const postBody = ReviewPostBody(slugs);
 
-  /** The account behind the bearer token when the post names a user, else the anonymous author. */
+  /**
+   * The account behind the bearer token when the post names a user, else the anonymous author
+   * with the day's slot it took (the key to give back if the post is not stored after all).
+   */
   async function authorOf(req: FastifyRequest<{ Body: ReviewPostRequest }>, reply: FastifyReply) {
     const { userId } = req.body;
     if (userId === undefined) {
@@ -112,13 +115,16 @@ export async function reviewRoutes(
           reply.header("retry-after", String(Math.max(1, Math.ceil(posted.ttlMs / 1000))));
           throw new HttpError(429, REVIEW_MESSAGES.anonymousAgain);
         }
+        // Only the day's first slot can be given back whole: clearing a later one would erase
+        // the posts before it.
+        return { userId: null, name: ANONYMOUS_NAME, slot: posted.count === 1 ? key : undefined };
       }
-      return { userId: null, name: ANONYMOUS_NAME };
+      return { userId: null, name: ANONYMOUS_NAME, slot: undefined };
     }
     const owner = req.account;
     if (!owner) throw new HttpError(401, REVIEW_MESSAGES.signInAgain);
     if (owner.userId !== userId) throw new HttpError(403, REVIEW_MESSAGES.otherAccount);
-    return owner;
+    return { ...owner, slot: undefined };
   }
 
   api.post(
@@ -143,13 +149,20 @@ export async function reviewRoutes(
     async (req, reply) => {
       const author = await authorOf(req, reply);
       const { slug, rating, comment } = req.body;
-      const saved = await store.reviews.add({
-        slug,
-        rating,
-        comment: comment.trim(),
-        userId: author.userId,
-        userName: author.name,
-      });
+      let saved;
+      try {
+        saved = await store.reviews.add({
+          slug,
+          rating,
+          comment: comment.trim(),
+          userId: author.userId,
+          userName: author.name,
+        });
+      } catch (error) {
+        // A post the database did not keep must not use up the address's day.
+        if (author.slot) await counters.clear(author.slot).catch(() => undefined);
+        throw error;
+      }
       return reply.code(201).send({ review: saved });
     },
   );
