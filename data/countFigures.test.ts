@@ -1,12 +1,6 @@
 import { conditionTestimonials, conditions } from "./catalogue";
-import {
-  LIFE_CONCERN_SLUGS,
-  conditionsPhrase,
-  countFigures,
-  hostOf,
-  ledgerPages,
-  pageKind,
-} from "./countFigures";
+import { conditionsPhrase } from "./conditionsPhrase";
+import { LIFE_CONCERN_SLUGS, countFigures, hostOf, ledgerPages, pageKind } from "./countFigures";
 import { catalogueFigures } from "./figures";
 import { templeSources, testimonialSources } from "./sources";
 import type { Condition } from "./types";

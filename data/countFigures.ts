@@ -88,5 +88,3 @@ export function countFigures(
       .filter((t) => /\bsthala (purana|legend)\b/i.test(t.attribution)).length,
   };
 }
-
-export { conditionsPhrase, countWord } from "./conditionsPhrase";

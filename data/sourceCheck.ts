@@ -1,5 +1,6 @@
 // Holds the catalogue's temples against the fact ledger: a contact or timings that no ledger
 // source gives is a fault, because devotees phone these numbers and travel to these hours.
+import { hostOf } from "./countFigures";
 import type { Source, TempleSources } from "./sourceTypes";
 import type { Condition, Testimonial } from "./types";
 
@@ -202,10 +203,6 @@ const PUBLICATION_NAMES: Record<string, string> = {
 const PRINTED =
   /(^|\.)(tv9english|daijiworld|dinamalar|hindustantimes|newindianexpress|thehindu|pratidintime|tandfonline|wikipedia)\.(com|org)$/;
 
-function hostOfPage(page: string): string {
-  return (/^(?:https?:\/\/)?([^/\s]+)/.exec(page)?.[1] ?? page).replace(/^www\./, "").toLowerCase();
-}
-
 /**
  * Each testimonial's attribution against its ledger page: it names that page's site, and gives
  * the year the page was printed or posted when the page shows one (a blog's address carries it),
@@ -221,7 +218,7 @@ export function attributionProblems(
     const at = `${slug} testimonial ${i + 1} (${t.attribution})`;
     const source = sources?.[i];
     if (!source) return void p.push(`${at}: no ledger page`);
-    const host = hostOfPage(source.page);
+    const host = hostOf(source.page);
     const name = Object.entries(PUBLICATION_NAMES).find(([h]) => host === h || host.endsWith(`.${h}`))?.[1];
     if (!t.attribution.includes(host) && !(name && t.attribution.includes(name)))
       p.push(`${at}: names neither ${host}${name ? ` nor ${name}` : ""}, its ledger page`);

@@ -1,7 +1,7 @@
 // A devotee's whole road through the web build against the real service, in one browser tab.
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { conditions } from "../data/catalogue";
-import { conditionsPhrase } from "../data/countFigures";
+import { conditionsPhrase } from "../data/conditionsPhrase";
 import { catalogueFigures } from "../data/figures";
 import {
   BASE,

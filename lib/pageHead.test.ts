@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 import path from "node:path";
-import { conditionsPhrase } from "@/data/countFigures";
+import { conditionsPhrase } from "@/data/conditionsPhrase";
 import { catalogueFigures } from "@/data/figures";
 import { SITE_DESCRIPTION } from "./pageHead";
 

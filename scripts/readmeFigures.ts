@@ -1,6 +1,7 @@
 // The README states the catalogue's counts in three places; these rewrite them from the counted
 // figures, so that a new condition changes them with `npm run derive` (scripts/make-summaries.ts).
-import { type CatalogueFigures, conditionsPhrase, countWord } from "../data/countFigures";
+import { conditionsPhrase, countWord } from "../data/conditionsPhrase";
+import type { CatalogueFigures } from "../data/countFigures";
 
 type Figures = Pick<CatalogueFigures, "conditions" | "healthConditions" | "lifeConcerns">;
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, renderRouter, screen, testRouter } from "expo-router/testing-library";
 import { Animated } from "react-native";
 import { conditions } from "@/data/catalogue";
-import { conditionsPhrase } from "@/data/countFigures";
+import { conditionsPhrase } from "@/data/conditionsPhrase";
 import { catalogueFigures } from "@/data/figures";
 import { mockStore } from "@/tests/support/secureStore";
 import { installFetch } from "@/tests/support/fetch";

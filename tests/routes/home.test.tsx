@@ -2,7 +2,8 @@ import { fireEvent, screen, within } from "@testing-library/react-native";
 import { renderRouter } from "expo-router/testing-library";
 import { Image, StyleSheet } from "react-native";
 import { conditionTestimonials, conditions } from "@/data/catalogue";
-import { conditionsPhrase, countFigures } from "@/data/countFigures";
+import { conditionsPhrase } from "@/data/conditionsPhrase";
+import { countFigures } from "@/data/countFigures";
 import { templeImages } from "@/data/pictures";
 import { templeSources, testimonialSources } from "@/data/sources";
 
