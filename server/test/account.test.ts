@@ -6,7 +6,7 @@ import type { FastifyInstance } from "fastify";
 import { buildApp } from "../src/app";
 import { hashToken } from "../src/auth/sessions";
 import { clientOf, describeEachBackend, uniqueEmail, useService, type Client } from "./fixture";
-import { RESET_SUBJECT, resetLinkOf, startMailbox, subjectOf } from "./mailbox";
+import { RESET_SUBJECT, resetLinkOf, useMailbox, subjectOf } from "./mailbox";
 
 const SIGN_IN = "/api/auth/mobile-login";
 const LOGOUT = "/api/auth/logout";
@@ -30,13 +30,8 @@ async function tokenWorks(client: Client, member: { id: number; token: string })
 }
 
 describeEachBackend("accounts: sign-out, reset and deletion", (backend) => {
-  const mail = { smtpUrl: "" };
-  let mailbox: Awaited<ReturnType<typeof startMailbox>>;
-  beforeAll(async () => {
-    mailbox = await startMailbox();
-    mail.smtpUrl = mailbox.url;
-  });
-  afterAll(() => mailbox?.close());
+  const mailbox = useMailbox();
+  const { mail } = mailbox;
   const service = useService(backend, { mail, publicUrl: PUBLIC_URL });
 
   describe("sign-out", () => {

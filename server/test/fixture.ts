@@ -48,6 +48,17 @@ export type TestDatabase = {
 };
 
 /** An empty database of its own: a file in a temporary folder, or a new PostgreSQL database. */
+// The tables whose rows a secret must never reach, read whole by storedText.
+const STORED_TABLES = [
+  "users",
+  "sessions",
+  "reviews",
+  "password_resets",
+  "email_verifications",
+  "review_reports",
+  "favourites",
+];
+
 export async function freshDatabase(backend: Backend): Promise<TestDatabase> {
   if (backend.name === "sqlite") {
     const dir = fs.mkdtempSync(path.join(os.tmpdir(), "velmora-test-"));
@@ -60,15 +71,7 @@ export async function freshDatabase(backend: Backend): Promise<TestDatabase> {
           .readdirSync(dir)
           .map((file) => fs.readFileSync(path.join(dir, file)).toString("latin1"));
         const db = new BetterSqlite3(sqliteFile, { readonly: true });
-        const rows = [
-          "users",
-          "sessions",
-          "reviews",
-          "password_resets",
-          "email_verifications",
-          "review_reports",
-          "favourites",
-        ].map((table) => JSON.stringify(db.prepare(`SELECT * FROM ${table}`).all()));
+        const rows = STORED_TABLES.map((table) => JSON.stringify(db.prepare(`SELECT * FROM ${table}`).all()));
         db.close();
         return [...files, ...rows].join("\n");
       },
@@ -96,15 +99,7 @@ export async function freshDatabase(backend: Backend): Promise<TestDatabase> {
       const client = new pg.Client({ connectionString: databaseUrl });
       await client.connect();
       const tables: string[] = [];
-      for (const table of [
-        "users",
-        "sessions",
-        "reviews",
-        "password_resets",
-        "email_verifications",
-        "review_reports",
-        "favourites",
-      ])
+      for (const table of STORED_TABLES)
         tables.push(JSON.stringify((await client.query(`SELECT * FROM ${table}`)).rows));
       await client.end();
       return tables.join("\n");

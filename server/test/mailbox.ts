@@ -91,3 +91,26 @@ export async function startMailbox() {
     close: () => new Promise<void>((resolve) => server.close(() => resolve())),
   };
 }
+
+type Mailbox = Awaited<ReturnType<typeof startMailbox>>;
+
+/**
+ * A mailbox for one suite: started before it and closed after. `mail` is the service's mail
+ * setting, filled in once the mailbox listens; `next` and `received` read the running mailbox.
+ */
+export function useMailbox() {
+  const mail = { smtpUrl: "" };
+  let box: Mailbox | undefined;
+  beforeAll(async () => {
+    box = await startMailbox();
+    mail.smtpUrl = box.url;
+  });
+  afterAll(() => box?.close());
+  return {
+    mail,
+    next: (to: string, subject?: RegExp) => box!.next(to, subject),
+    get received() {
+      return box!.received;
+    },
+  };
+}

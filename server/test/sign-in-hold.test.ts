@@ -4,7 +4,7 @@ import {
   RESET_SUBJECT,
   decodeQuotedPrintable,
   resetLinkOf,
-  startMailbox,
+  useMailbox,
   subjectOf,
 } from "./mailbox";
 
@@ -13,13 +13,8 @@ const RESET = "/api/auth/password-reset";
 const CONFIRM = "/api/auth/password-reset/confirm";
 
 describeEachBackend("an account held against new devices", (backend) => {
-  const mail = { smtpUrl: "" };
-  let mailbox: Awaited<ReturnType<typeof startMailbox>>;
-  beforeAll(async () => {
-    mailbox = await startMailbox();
-    mail.smtpUrl = mailbox.url;
-  });
-  afterAll(() => mailbox?.close());
+  const mailbox = useMailbox();
+  const { mail } = mailbox;
   // Six failures from all addresses hold the account (fifty in service), for the usual 15 minutes.
   const service = useService(backend, {
     mail,
@@ -81,13 +76,8 @@ describeEachBackend("an account held against new devices", (backend) => {
 });
 
 describeEachBackend("reset mails to one e-mail", (backend) => {
-  const mail = { smtpUrl: "" };
-  let mailbox: Awaited<ReturnType<typeof startMailbox>>;
-  beforeAll(async () => {
-    mailbox = await startMailbox();
-    mail.smtpUrl = mailbox.url;
-  });
-  afterAll(() => mailbox?.close());
+  const mailbox = useMailbox();
+  const { mail } = mailbox;
   const service = useService(backend, {
     mail,
     limits: { passwordResetsPerEmailPerHour: 10, passwordResetsPerEmailPerDay: 4 },

@@ -1,6 +1,6 @@
 import { hashToken } from "../src/auth/sessions";
 import { describeEachBackend, uniqueEmail, useService } from "./fixture";
-import { VERIFY_SUBJECT, startMailbox, verifyLinkOf } from "./mailbox";
+import { VERIFY_SUBJECT, useMailbox, verifyLinkOf } from "./mailbox";
 
 const SIGN_UP = "/api/signup";
 const SIGN_IN = "/api/auth/mobile-login";
@@ -12,13 +12,8 @@ const BAD_LINK =
   "This verification link is wrong, used or expired. Please ask for a new one on the About tab.";
 
 describeEachBackend("e-mail verification", (backend) => {
-  const mail = { smtpUrl: "" };
-  let mailbox: Awaited<ReturnType<typeof startMailbox>>;
-  beforeAll(async () => {
-    mailbox = await startMailbox();
-    mail.smtpUrl = mailbox.url;
-  });
-  afterAll(() => mailbox?.close());
+  const mailbox = useMailbox();
+  const { mail } = mailbox;
   const service = useService(backend, { mail, publicUrl: PUBLIC_URL });
 
   const verifiedOf = async (token: string) =>
