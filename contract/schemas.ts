@@ -40,7 +40,7 @@ export const ReviewPostBody = (slugs: readonly string[]) =>
 export type ReviewPostRequest = Static<ReturnType<typeof ReviewPostBody>>;
 
 /** Where a page of reviews ended, by the sort key: the time in epoch milliseconds and the id. */
-export const REVIEW_CURSOR = "^[0-9]{1,15}\\.[1-9][0-9]{0,14}$";
+const REVIEW_CURSOR = "^[0-9]{1,15}\\.[1-9][0-9]{0,14}$";
 
 export const ReviewsQuery = Type.Object({
   slug: Type.String({ maxLength: 200 }),

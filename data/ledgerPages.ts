@@ -85,7 +85,7 @@ export function pageRef(source: Source): PageRef | undefined {
 }
 
 /** The ledger's entry for the temple shown at `index` (from 0) in `slug`, matched by name too. */
-export function ledgerEntryOf(
+function ledgerEntryOf(
   slug: string,
   index: number,
   name: string,

@@ -10,7 +10,7 @@ import { MESSAGES } from "./errors";
 import { isLoopback } from "./network";
 import { SharedStoreUnavailableError } from "./redis";
 
-export const METRICS_PATH = "/metrics";
+const METRICS_PATH = "/metrics";
 
 /** Fewer characters than this make a token that can be guessed. */
 export const METRICS_TOKEN_MIN = 32;
@@ -26,7 +26,7 @@ const digest = (text: string) => createHash("sha256").update(text).digest();
 
 /** Compares a presented token with the setting in time that does not depend on where they differ
  * (both hashed first, so their lengths do not show either). */
-export function tokenMatches(presented: string | undefined, token: string | undefined): boolean {
+function tokenMatches(presented: string | undefined, token: string | undefined): boolean {
   if (!token || presented === undefined) return false;
   return timingSafeEqual(digest(presented), digest(token));
 }
@@ -38,7 +38,7 @@ const FORWARDING = ["x-forwarded-for", "forwarded", "x-real-ip"];
  * of the forwarded headers, and no forwarding header says that a proxy on this machine relays
  * someone else.
  */
-export function askedLocally(req: FastifyRequest): boolean {
+function askedLocally(req: FastifyRequest): boolean {
   return (
     isLoopback(req.socket.remoteAddress ?? "") && FORWARDING.every((name) => req.headers[name] === undefined)
   );

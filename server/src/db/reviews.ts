@@ -82,7 +82,7 @@ export type ReportOutcome = "missing" | "recorded" | "hidden";
  */
 export type ReviewCursor = { createdMs: number; id: number };
 
-export const cursorOf = (review: Review) => `${Date.parse(review.createdAt)}.${review.id}`;
+const cursorOf = (review: Review) => `${Date.parse(review.createdAt)}.${review.id}`;
 
 /** Reads a cursor the query schema has already shaped; undefined when it names no real time. */
 export function readCursor(text: string): ReviewCursor | undefined {

@@ -19,7 +19,7 @@ import { addressAllowList, type Limits } from "./limits";
 export const REPORTS_TO_HIDE = 3;
 
 /** How old an account must be before its reports count. */
-export const STANDING_AGE_MS = 24 * 60 * 60_000;
+const STANDING_AGE_MS = 24 * 60 * 60_000;
 
 export const REPORT_MESSAGES = {
   missing: "This review is no longer there.",
@@ -30,7 +30,7 @@ type Deps = { store: Store; limits: Limits; addressDigest: AddressDigests };
 
 /** An account has standing when its e-mail is proved and it is at least a day old: identities that
  * cost nothing do not hide anyone's review. */
-export const hasStanding = (owner: SessionOwner, now = Date.now()) =>
+const hasStanding = (owner: SessionOwner, now = Date.now()) =>
   owner.verified && now - owner.createdAt.getTime() >= STANDING_AGE_MS;
 
 export async function reportRoutes(app: FastifyInstance, { store, limits, addressDigest }: Deps) {
