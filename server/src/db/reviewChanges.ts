@@ -13,9 +13,9 @@ export const LISTENER_NAME = "velmora-review-changes";
  * must read.
  */
 export type ReviewChanges = {
-  /** Where notifications arrive on their own time: resolves once every one sent for a commit made
-   * before the call has arrived, so that the mark read next counts it. Undefined when the mark is
-   * current as it is. */
+  /** Resolves once the mark read next counts every commit made before the call: every notification
+   * sent for one has arrived (PostgreSQL), or the file's mark has been read since (SQLite).
+   * Undefined when the mark is current as it is. */
   settled(): Promise<void> | undefined;
   mark(slug: string): number | undefined;
   close(): Promise<void>;
@@ -152,9 +152,30 @@ export function listenForReviewChanges(
   };
 }
 
-/** SQLite: the file's own change mark, which every connection's commit moves on. */
+/**
+ * SQLite: the file's own change mark, which every connection's commit moves on. Reading it costs
+ * the file's shared lock, so it is read once per turn of the event loop, in the turn's check phase:
+ * every request that asked in that turn had come in before the read, so a commit made before any
+ * of them came in is counted, and a busy process pays for one read where it answers many queries.
+ */
 export function sqliteChanges(db: Database): ReviewChanges {
-  const changeMark = db.changeMark;
+  const changeMark = db.changeMark?.bind(db);
   if (!changeMark) return readEveryTime;
-  return { settled: () => undefined, mark: () => changeMark(), close: async () => {} };
+  let current = changeMark();
+  let reading: Promise<void> | undefined;
+  return {
+    settled() {
+      reading ??= new Promise((resolve) =>
+        setImmediate(() => {
+          // Cleared first: a request that asks from here on waits for a read of its own.
+          reading = undefined;
+          current = changeMark();
+          resolve();
+        }),
+      );
+      return reading;
+    },
+    mark: () => current,
+    close: async () => {},
+  };
 }

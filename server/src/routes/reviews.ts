@@ -107,7 +107,7 @@ export async function reviewRoutes(
         );
         return sendJson(req, reply, { text: JSON.stringify(page) });
       }
-      // PostgreSQL: every notification of a commit made before this request came in has arrived.
+      // Every commit made before this request came in now shows in the mark.
       const settling = changes.settled();
       if (settling) await settling;
       const kept = replies.get(slug);
