@@ -28,6 +28,8 @@ const GOAL_RATIO = 0.8;
 const GOAL_P99_MS = 10;
 const GOAL_REPLY_BYTES = 8 * 1024;
 const tsx = path.join(ROOT, "node_modules", ".bin", "tsx");
+// Written by Node for each reply; the bare route's copy of the service's reply leaves them to it.
+const PER_CONNECTION = new Set(["date", "connection", "keep-alive", "content-length", "transfer-encoding"]);
 
 async function seed(sqliteFile: string) {
   const db = openDatabase({ sqliteFile });
@@ -123,9 +125,11 @@ async function startServer(sqliteFile: string): Promise<{ base: string; child: C
   return { base, child };
 }
 
-function startBare(): Promise<{ base: string; child: ChildProcess }> {
+/** The bare route's process; with `reply`, a file of the service's reply that it also answers with. */
+function startBare(reply?: string): Promise<{ base: string; child: ChildProcess }> {
   const child = spawn(tsx, [path.join(__dirname, "bare.ts")], {
     cwd: ROOT,
+    env: reply ? { ...process.env, BARE_REPLY: reply } : process.env,
     stdio: ["ignore", "pipe", "inherit"],
   });
   return new Promise((resolve, reject) => {
@@ -141,7 +145,16 @@ async function main() {
 
   const server = await startServer(sqliteFile);
   const base = server.base;
-  const bare = await startBare();
+  // The quiet condition's reply exactly as the service sends it, for the bare route to send too.
+  const quietUrl = `${base}/api/reviews?slug=${QUIET_SLUG}`;
+  const sample = await fetch(quietUrl, { headers: HEADERS });
+  const sampleHeaders = Object.fromEntries(
+    [...sample.headers].filter(([name]) => !PER_CONNECTION.has(name.toLowerCase())),
+  );
+  if (sample.headers.has("content-encoding")) throw new Error("the quiet reply is sent compressed");
+  const replyFile = path.join(dir, "reply.json");
+  fs.writeFileSync(replyFile, JSON.stringify({ headers: sampleHeaders, body: await sample.text() }));
+  const bare = await startBare(replyFile);
   const bareBase = bare.base;
 
   // Sign-ins spread over accounts: concurrent attempts on one account share its failure allowance.
@@ -173,16 +186,18 @@ async function main() {
     );
   });
 
-  const headerCount = [...(await fetch(`${base}/api/reviews?slug=${QUIET_SLUG}`)).headers.keys()].length;
+  const headerCount = [...sample.headers.keys()].length;
 
   try {
     const rows = [
       await measureRead("bare Fastify JSON route", bareBase),
+      // What the wire alone costs: the bare route answering with the service's headers and body.
+      await measureRead("bare route sending the service's reply to GET reviews, 10 stored", `${bareBase}/as-service`),
       await measureRead(
         `GET reviews, 10,000 stored (first page: ${busyPlain} B, ${busySent} B as sent)`,
         busyUrl,
       ),
-      await measureRead("GET reviews, 10 stored", `${base}/api/reviews?slug=${QUIET_SLUG}`),
+      await measureRead("GET reviews, 10 stored", quietUrl),
       await signIns(base, accounts),
     ];
     const ceiling = rows[0].rps;
@@ -202,8 +217,9 @@ async function main() {
         failures: row.failures,
       })),
     );
-    const ratio = rows[2].rps / ceiling;
-    const busy = rows[1];
+    const ratio = rows[3].rps / ceiling;
+    const wire = rows[1].rps / ceiling;
+    const busy = rows[2];
     const goals = [
       [
         `GET reviews, 10 stored, vs bare Fastify (${WORKERS} load workers): ${ratio.toFixed(2)}×`,
@@ -219,6 +235,10 @@ async function main() {
     ] as const;
     for (const [what, goal, met] of goals)
       console.log(`GOAL ${what}; goal ${goal} — ${met ? "met" : "NOT MET"}`);
+    console.log(
+      `FLOOR the service's reply sent by the bare route, with none of the service's work: ${wire.toFixed(2)}× bare ` +
+        `(the service itself: ${(rows[3].rps / rows[1].rps).toFixed(2)}× of that)`,
+    );
     if (rows.some((row) => row.failures > 0)) throw new Error("some requests failed");
   } finally {
     await stopService(server.child);
