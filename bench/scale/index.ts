@@ -39,6 +39,9 @@ type Row = {
   /** Connection errors and timeouts, which carry no status. */
   errors: number;
   statuses: string;
+  errorKinds: string;
+  /** CPUs kept busy over the run, on average: the whole machine, and each kind of process. */
+  cpus: { machine: number; services: number; balancer: number; load: number };
 };
 
 async function seed(databaseUrl: string) {
@@ -110,6 +113,9 @@ error_log ${dir}/error.log warn;
 events { worker_connections 4096; }
 http {
   access_log off;
+  # The load's connections stay open for the whole run: by default nginx closes a kept-alive
+  # connection after 1,000 requests, and a request the client had already sent on it is reset.
+  keepalive_requests 1000000;
   client_body_temp_path ${dir}/body;
   proxy_temp_path ${dir}/proxy;
   fastcgi_temp_path ${dir}/fastcgi;
@@ -118,6 +124,9 @@ http {
   upstream velmora {
 ${ports.map((p) => `    server 127.0.0.1:${p};`).join("\n")}
     keepalive 64;
+    keepalive_requests 1000000;
+    # Below the service's own idle timeout, so nginx never reuses a connection the service closes.
+    keepalive_timeout 4s;
   }
   server {
     listen 127.0.0.1:${port};
@@ -158,6 +167,44 @@ async function signUp(base: string, i: number): Promise<Account> {
   return { id: user.id, email, password, token: user.token };
 }
 
+/** CPU time a process has used, in seconds (Linux: /proc), or 0 once it has gone. */
+function cpuSeconds(pid: number | undefined): number {
+  if (pid === undefined) return 0;
+  try {
+    const fields = fs.readFileSync(`/proc/${pid}/stat`, "utf8").split(") ")[1].split(" ");
+    // utime and stime, the 14th and 15th fields, counted from the state (the 3rd).
+    return (Number(fields[11]) + Number(fields[12])) / CLOCK_TICKS;
+  } catch {
+    return 0;
+  }
+}
+
+/** The processes whose parent is pid: nginx's workers. */
+function childrenOf(pid: number | undefined): number[] {
+  if (pid === undefined) return [];
+  return fs
+    .readdirSync("/proc")
+    .filter((name) => /^\d+$/.test(name))
+    .filter((name) => {
+      try {
+        return Number(fs.readFileSync(`/proc/${name}/stat`, "utf8").split(") ")[1].split(" ")[1]) === pid;
+      } catch {
+        return false;
+      }
+    })
+    .map(Number);
+}
+
+/** Busy and total CPU time of the whole machine so far, in seconds. */
+function machineSeconds(): { busy: number; total: number } {
+  const [, ...ticks] = fs.readFileSync("/proc/stat", "utf8").split("\n")[0].trim().split(/\s+/).map(Number);
+  const total = ticks.reduce((sum, t) => sum + t, 0);
+  // idle and iowait are the 4th and 5th.
+  return { busy: (total - ticks[3] - ticks[4]) / CLOCK_TICKS, total: total / CLOCK_TICKS };
+}
+
+const CLOCK_TICKS = 100; // Linux's USER_HZ
+
 type WorkerResult = {
   requests: { average: number };
   latency: { p50: number; p99: number };
@@ -165,6 +212,9 @@ type WorkerResult = {
   errors: number;
   timeouts: number;
   statusCodeStats: Record<string, { count: number }>;
+  errorKinds: Record<string, number>;
+  /** The worker's own CPU time over its run, in seconds. */
+  cpu: number;
 };
 
 function runWorker(task: Task): Promise<WorkerResult> {
@@ -186,7 +236,12 @@ function runWorker(task: Task): Promise<WorkerResult> {
   });
 }
 
-async function measure(processes: number, dir: string, accounts: Account[]): Promise<Row> {
+type Mix = { round: number; posts: number; seconds: number };
+const MIXED: Mix = { round: ROUND, posts: POSTS, seconds: SECONDS };
+// Every request a sign-in: how many passwords the machine hashes a second.
+const SIGN_INS_ONLY: Mix = { round: 1, posts: 0, seconds: 4 };
+
+async function measure(processes: number, dir: string, accounts: Account[], mix: Mix = MIXED): Promise<Row> {
   const prefix = `velmora-scale:${randomBytes(4).toString("hex")}:`;
   const services = await Promise.all(Array.from({ length: processes }, () => startService(prefix)));
   const nginxDir = fs.mkdtempSync(path.join(dir, `nginx-${processes}-`));
@@ -201,11 +256,22 @@ async function measure(processes: number, dir: string, accounts: Account[]): Pro
       seconds,
       slugs: conditions.map((c) => c.slug),
       accounts,
-      round: ROUND,
-      posts: POSTS,
+      round: mix.round,
+      posts: mix.posts,
     });
     await Promise.all(Array.from({ length: WORKERS }, () => runWorker(task(2)))); // warm-up
-    const results = await Promise.all(Array.from({ length: WORKERS }, () => runWorker(task(SECONDS))));
+    const balancer = [nginx.child.pid, ...childrenOf(nginx.child.pid)];
+    const servicePids = services.map(({ child }) => child.pid);
+    const used = (pids: (number | undefined)[]) =>
+      pids.reduce<number>((sum, pid) => sum + cpuSeconds(pid), 0);
+    const before = { machine: machineSeconds(), services: used(servicePids), balancer: used(balancer) };
+    const results = await Promise.all(Array.from({ length: WORKERS }, () => runWorker(task(mix.seconds))));
+    const after = { machine: machineSeconds(), services: used(servicePids), balancer: used(balancer) };
+    const share = (seconds: number) => seconds / mix.seconds;
+    const errorKinds = new Map<string, number>();
+    for (const result of results)
+      for (const [kind, count] of Object.entries(result.errorKinds))
+        errorKinds.set(kind, (errorKinds.get(kind) ?? 0) + count);
     const statuses = new Map<string, number>();
     for (const result of results)
       for (const [code, { count }] of Object.entries(result.statusCodeStats))
@@ -221,6 +287,13 @@ async function measure(processes: number, dir: string, accounts: Account[]): Pro
         .sort()
         .map(([code, count]) => `${code}: ${count}`)
         .join(", "),
+      errorKinds: [...errorKinds].map(([kind, count]) => `${kind}: ${count}`).join(", "),
+      cpus: {
+        machine: share(after.machine.busy - before.machine.busy),
+        services: share(after.services - before.services),
+        balancer: share(after.balancer - before.balancer),
+        load: share(results.reduce((sum, r) => sum + r.cpu, 0)),
+      },
     };
   } finally {
     nginx.child.kill("SIGQUIT");
@@ -250,6 +323,10 @@ async function main() {
     }
     const rows: Row[] = [];
     for (const processes of PROCESS_COUNTS) rows.push(await measure(processes, dir, accounts));
+    const hashing = [
+      await measure(1, dir, accounts, SIGN_INS_ONLY),
+      await measure(2, dir, accounts, SIGN_INS_ONLY),
+    ];
 
     console.log(
       `scale-out: ${SECONDS} s per run, nginx (4 workers) before N service processes on one PostgreSQL and one Redis, ` +
@@ -266,7 +343,29 @@ async function main() {
         "p99 ms": row.p99,
         replies: row.statuses,
         errors: row.errors,
+        "busy CPUs": row.cpus.machine.toFixed(1),
+        services: row.cpus.services.toFixed(1),
+        nginx: row.cpus.balancer.toFixed(1),
+        "load workers": row.cpus.load.toFixed(1),
       })),
+    );
+    for (const row of rows)
+      if (row.errorKinds)
+        console.log(`${row.processes} process(es): requests with no reply: ${row.errorKinds}`);
+    console.log(
+      `busy CPUs: of the machine's ${os.cpus().length}, on average over the run; services, nginx and the load workers ` +
+        `are their processes' own (the services' include their hashing threads), the rest is PostgreSQL, Redis and other work`,
+    );
+    console.log(
+      `sign-ins alone (argon2id, every request a sign-in, ${SIGN_INS_ONLY.seconds} s): ` +
+        hashing
+          .map(
+            (row) =>
+              `${row.processes} process(es) ${Math.round(row.rps)}/s, ${row.cpus.machine.toFixed(1)} busy CPUs`,
+          )
+          .join("; ") +
+        `: ${(hashing[1].rps / hashing[0].rps).toFixed(2)}×. In the mixed load each connection signs in once in ` +
+        `every ${ROUND} requests, so it cannot pass ${ROUND} × the machine's sign-ins a second.`,
     );
     const two = rows[1].rps / one;
     const four = rows[2].rps / one;
@@ -274,7 +373,7 @@ async function main() {
       `GOAL scale-out, 2 processes ÷ 1 behind nginx: ${two.toFixed(2)}×; goal ≥ ${GOAL_TWO}× — ${two >= GOAL_TWO ? "met" : "NOT MET"}`,
     );
     console.log(`GOAL scale-out, 4 processes ÷ 1 behind nginx: ${four.toFixed(2)}× (reported)`);
-    if (rows.some((row) => row.failures > 0)) throw new Error("some requests failed");
+    if ([...rows, ...hashing].some((row) => row.failures > 0)) throw new Error("some requests failed");
   } finally {
     fs.rmSync(dir, { recursive: true, force: true });
   }

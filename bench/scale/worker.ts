@@ -78,15 +78,26 @@ const requests = [
   ...Array.from({ length: task.round - 1 - task.posts }, read),
 ];
 
-autocannon({
-  url: task.url,
-  connections: task.connections,
-  duration: task.seconds,
-  requests,
-}).then(
-  (result) => console.log(JSON.stringify(result)),
-  (error) => {
-    console.error(error);
-    process.exit(1);
+// Requests that got no reply at all, by what went wrong, so that a run's errors can be told apart.
+const errorKinds: Record<string, number> = {};
+const startedCpu = process.cpuUsage();
+const instance = autocannon(
+  {
+    url: task.url,
+    connections: task.connections,
+    duration: task.seconds,
+    requests,
+  },
+  (error, result) => {
+    if (error) {
+      console.error(error);
+      process.exit(1);
+    }
+    const { user, system } = process.cpuUsage(startedCpu);
+    console.log(JSON.stringify({ ...result, errorKinds, cpu: (user + system) / 1e6 }));
   },
 );
+instance.on("reqError", (error: NodeJS.ErrnoException) => {
+  const kind = error.code ?? error.message;
+  errorKinds[kind] = (errorKinds[kind] ?? 0) + 1;
+});

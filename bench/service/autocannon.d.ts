@@ -29,6 +29,9 @@ declare module "autocannon" {
     timeouts: number;
     statusCodeStats: Record<string, { count: number }>;
   };
+  /** A run under way: it tells of each request that got no reply. */
+  type Instance = { on(event: "reqError", listener: (error: NodeJS.ErrnoException) => void): void };
   function autocannon(options: Options): Promise<Result>;
+  function autocannon(options: Options, done: (error: Error | null, result: Result) => void): Instance;
   export = autocannon;
 }

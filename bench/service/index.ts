@@ -192,7 +192,10 @@ async function main() {
     const rows = [
       await measureRead("bare Fastify JSON route", bareBase),
       // What the wire alone costs: the bare route answering with the service's headers and body.
-      await measureRead("bare route sending the service's reply to GET reviews, 10 stored", `${bareBase}/as-service`),
+      await measureRead(
+        "bare route sending the service's reply to GET reviews, 10 stored",
+        `${bareBase}/as-service`,
+      ),
       await measureRead(
         `GET reviews, 10,000 stored (first page: ${busyPlain} B, ${busySent} B as sent)`,
         busyUrl,
