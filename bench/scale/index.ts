@@ -2,7 +2,7 @@
 // Redis, under a mixed load (review reads, sign-ins, signed-in review posts) from several worker
 // processes. Prints requests per second and p99 for each, and the ratios to one process.
 // Run through bench/scale/run.sh, which starts the throwaway PostgreSQL and Redis (and installs
-// nginx where it is missing); BENCH_SECONDS per run, 8 by default.
+// nginx where it is missing); BENCH_SECONDS per run, 8 by default; BENCH_CONNECTIONS per load worker, 16.
 import { spawn, type ChildProcess } from "node:child_process";
 import { randomBytes } from "node:crypto";
 import fs from "node:fs";
@@ -19,7 +19,7 @@ const ROOT = path.resolve(__dirname, "..", "..");
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 8);
 const PROCESS_COUNTS = [1, 2, 4] as const;
 const WORKERS = 4;
-const CONNECTIONS = 16; // of each worker
+const CONNECTIONS = Number(process.env.BENCH_CONNECTIONS ?? 16); // of each worker
 const ACCOUNTS = 200;
 const REVIEWS_PER_CONDITION = 30;
 // Of every 100 requests of a connection: one sign-in, one post, the rest reads.
