@@ -1,7 +1,7 @@
 // The words of a record in another language. The English record stays the one source of every
 // fact; a translation carries only its words, in the same places, so that each text can be held
 // to the English one beside it.
-import type { Faq, KeyFact, Ritual, Temple, Testimonial } from "./types";
+import type { Condition, Temple } from "./types";
 
 export type Language = "en" | "ta" | "hi";
 
@@ -19,28 +19,36 @@ export function languageOf(tag: string | null | undefined): Language | undefined
 export type TempleText = Pick<Temple, "name" | "location" | "deity" | "significance"> &
   Partial<Pick<Temple, "ritual" | "timings" | "contact" | "howToReach">>;
 
-export type ConditionText = {
-  name: string;
-  tagline: string;
-  colorName: string;
+/** The record's own texts, taken by name from the record's type so that the two cannot drift; a
+ * translation carries them all, testimonials included. */
+type RecordText = Required<
+  Pick<
+    Condition,
+    | "name"
+    | "tagline"
+    | "colorName"
+    | "shortDescription"
+    | "understanding"
+    | "longDescription"
+    | "whyThisTemple"
+    | "keyFacts"
+    | "region"
+    | "rituals"
+    | "healingProtocol"
+    | "bestDaysToVisit"
+    | "faqs"
+    | "sources"
+    | "seoTitle"
+    | "seoDescription"
+    | "seoKeywords"
+    | "testimonials"
+  >
+>;
+
+export type ConditionText = RecordText & {
   temples: TempleText[];
-  shortDescription: string;
-  understanding: string;
-  longDescription: string;
-  whyThisTemple: string;
-  keyFacts: KeyFact[];
-  region: string;
-  rituals: Ritual[];
-  healingProtocol: string[];
   /** The mantra's meaning; the verse itself is shown in its own script, never translated. */
   mantraMeaning: string;
-  bestDaysToVisit: string;
-  faqs: Faq[];
-  sources: string[];
-  seoTitle: string;
-  seoDescription: string;
-  seoKeywords: string[];
-  testimonials: Testimonial[];
   /** The everyday words people of this language use for the condition ("சர்க்கரை" for diabetes). */
   searchTerms: string[];
 };
@@ -54,3 +62,18 @@ export type NameSource = {
   /** The day it was read, YYYY-MM-DD. */
   read: string;
 };
+
+/** A language's records, keyed by slug, as its folder's index lists them: each record's words and
+ * the pages its temples' names were read on. */
+export function languageRecords(
+  records: Readonly<Record<string, { text: ConditionText; nameSources: readonly NameSource[] }>>,
+): {
+  texts: Readonly<Partial<Record<string, ConditionText>>>;
+  nameSources: Readonly<Record<string, readonly NameSource[]>>;
+} {
+  const entries = Object.entries(records);
+  return {
+    texts: Object.fromEntries(entries.map(([slug, record]) => [slug, record.text])),
+    nameSources: Object.fromEntries(entries.map(([slug, record]) => [slug, record.nameSources])),
+  };
+}

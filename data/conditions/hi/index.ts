@@ -1,6 +1,6 @@
 // Every record's words in this language, keyed by slug, with the pages its temples' names were
 // read on (the fact ledger for names). Plain data only, like the catalogue.
-import type { ConditionText, NameSource } from "../../textTypes";
+import { languageRecords } from "../../textTypes";
 import * as diabetes from "./diabetes";
 import * as obesity from "./obesity";
 import * as kidney from "./kidney";
@@ -29,10 +29,4 @@ const RECORDS = {
   "career-education": careerEducation,
 };
 
-export const texts: Readonly<Partial<Record<string, ConditionText>>> = Object.fromEntries(
-  Object.entries(RECORDS).map(([slug, m]) => [slug, m.text]),
-);
-
-export const nameSources: Readonly<Record<string, readonly NameSource[]>> = Object.fromEntries(
-  Object.entries(RECORDS).map(([slug, m]) => [slug, m.nameSources]),
-);
+export const { texts, nameSources } = languageRecords(RECORDS);
