@@ -167,16 +167,21 @@ async function signUp(base: string, i: number): Promise<Account> {
   return { id: user.id, email, password, token: user.token };
 }
 
-/** CPU time a process has used, in seconds (Linux: /proc), or 0 once it has gone. */
-function cpuSeconds(pid: number | undefined): number {
-  if (pid === undefined) return 0;
+/** A process's /proc/<pid>/stat fields after its command name (the first is its state), or
+ * undefined once it has gone. */
+function statFields(pid: number | string): string[] | undefined {
   try {
-    const fields = fs.readFileSync(`/proc/${pid}/stat`, "utf8").split(") ")[1].split(" ");
-    // utime and stime, the 14th and 15th fields, counted from the state (the 3rd).
-    return (Number(fields[11]) + Number(fields[12])) / CLOCK_TICKS;
+    return fs.readFileSync(`/proc/${pid}/stat`, "utf8").split(") ")[1].split(" ");
   } catch {
-    return 0;
+    return undefined;
   }
+}
+
+/** CPU time a process has used, in seconds, or 0 once it has gone. */
+function cpuSeconds(pid: number | undefined): number {
+  const fields = pid === undefined ? undefined : statFields(pid);
+  // utime and stime, the 14th and 15th fields of the whole line.
+  return fields ? (Number(fields[11]) + Number(fields[12])) / CLOCK_TICKS : 0;
 }
 
 /** The processes whose parent is pid: nginx's workers. */
@@ -184,23 +189,15 @@ function childrenOf(pid: number | undefined): number[] {
   if (pid === undefined) return [];
   return fs
     .readdirSync("/proc")
-    .filter((name) => /^\d+$/.test(name))
-    .filter((name) => {
-      try {
-        return Number(fs.readFileSync(`/proc/${name}/stat`, "utf8").split(") ")[1].split(" ")[1]) === pid;
-      } catch {
-        return false;
-      }
-    })
+    .filter((name) => /^\d+$/.test(name) && Number(statFields(name)?.[1]) === pid)
     .map(Number);
 }
 
-/** Busy and total CPU time of the whole machine so far, in seconds. */
-function machineSeconds(): { busy: number; total: number } {
+/** Busy CPU time of the whole machine so far, in seconds: all but idle and iowait. */
+function machineBusySeconds(): number {
   const [, ...ticks] = fs.readFileSync("/proc/stat", "utf8").split("\n")[0].trim().split(/\s+/).map(Number);
   const total = ticks.reduce((sum, t) => sum + t, 0);
-  // idle and iowait are the 4th and 5th.
-  return { busy: (total - ticks[3] - ticks[4]) / CLOCK_TICKS, total: total / CLOCK_TICKS };
+  return (total - ticks[3] - ticks[4]) / CLOCK_TICKS;
 }
 
 const CLOCK_TICKS = 100; // Linux's USER_HZ
@@ -264,9 +261,14 @@ async function measure(processes: number, dir: string, accounts: Account[], mix:
     const servicePids = services.map(({ child }) => child.pid);
     const used = (pids: (number | undefined)[]) =>
       pids.reduce<number>((sum, pid) => sum + cpuSeconds(pid), 0);
-    const before = { machine: machineSeconds(), services: used(servicePids), balancer: used(balancer) };
+    const snapshot = () => ({
+      machine: machineBusySeconds(),
+      services: used(servicePids),
+      balancer: used(balancer),
+    });
+    const before = snapshot();
     const results = await Promise.all(Array.from({ length: WORKERS }, () => runWorker(task(mix.seconds))));
-    const after = { machine: machineSeconds(), services: used(servicePids), balancer: used(balancer) };
+    const after = snapshot();
     const share = (seconds: number) => seconds / mix.seconds;
     const errorKinds = new Map<string, number>();
     for (const result of results)
@@ -289,7 +291,7 @@ async function measure(processes: number, dir: string, accounts: Account[], mix:
         .join(", "),
       errorKinds: [...errorKinds].map(([kind, count]) => `${kind}: ${count}`).join(", "),
       cpus: {
-        machine: share(after.machine.busy - before.machine.busy),
+        machine: share(after.machine - before.machine),
         services: share(after.services - before.services),
         balancer: share(after.balancer - before.balancer),
         load: share(results.reduce((sum, r) => sum + r.cpu, 0)),

@@ -153,8 +153,8 @@ export function listenForReviewChanges(
 }
 
 /**
- * SQLite: the file's own change mark, which every connection's commit moves on. Reading it costs
- * the file's shared lock, so it is read once per turn of the event loop, in the turn's check phase:
+ * SQLite: the file's own change mark, which every connection's commit moves on. Under load a read
+ * of it cost several µs a query, so it is read once per turn of the event loop, in the check phase:
  * every request that asked in that turn had come in before the read, so a commit made before any
  * of them came in is counted, and a busy process pays for one read where it answers many queries.
  */
