@@ -6,6 +6,7 @@ import { compileMessage } from "@lingui/message-utils/compileMessage";
 import { languageOf, type ConditionText, type Language } from "@/data/textTypes";
 import { englishMessages } from "@/locales/englishRegistry";
 import type { MessageKey } from "@/locales/en";
+import { fill } from "./fill";
 
 export { languageOf, type Language } from "@/data/textTypes";
 export type { MessageKey } from "@/locales/en";
@@ -27,8 +28,16 @@ i18n.setMessagesCompiler(compileMessage);
 i18n.load("en", englishMessages);
 i18n.activate("en");
 
+// Lingui decodes escape sequences left in a filled text; such a text goes back to it.
+const ESCAPE_SEQUENCE = /\\u[a-fA-F0-9]{4}|\\x[a-fA-F0-9]{2}/;
+
 /** The text of `key` in the active language, with its placeholders filled. */
 export function t(key: MessageKey, values?: MessageValues): string {
+  const message = i18n.messages[key];
+  if (Array.isArray(message)) {
+    const filled = fill(message, values ?? {}, i18n.locale);
+    if (filled !== undefined && !ESCAPE_SEQUENCE.test(filled)) return filled;
+  }
   return i18n._(key, values);
 }
 
