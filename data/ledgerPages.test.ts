@@ -74,6 +74,17 @@ describe("the month a page was read", () => {
   ])("%j reads as %j", (read, shown) => {
     expect(readMonth(read)).toBe(shown);
   });
+
+  it.each(["ta-IN", "hi-IN", "fr-FR"])("in %s, names every month as Intl.DateTimeFormat does", (locale) => {
+    const format = new Intl.DateTimeFormat(locale, { month: "long", year: "numeric", timeZone: "UTC" });
+    const reads = [2025, 2026, 2027].flatMap((year) =>
+      Array.from({ length: 12 }, (_, m) => `${year}-${String(m + 1).padStart(2, "0")}-15`),
+    );
+    const differing = reads.filter(
+      (read) => readMonth(read, locale) !== format.format(new Date(`${read.slice(0, 7)}-01T00:00:00Z`)),
+    );
+    expect(differing).toEqual([]);
+  });
 });
 
 describe("a source as a page", () => {
