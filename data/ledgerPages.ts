@@ -4,7 +4,7 @@
 // are catalog messages, said in English unless the caller passes its own `Say` (the app's `t`).
 import type { MessageKey } from "../locales/en";
 import { listText, sayEnglish, type Say } from "./listText";
-import { phoneKey } from "./sourceCheck";
+import { phoneKey } from "./phoneKey";
 import { templeSources, testimonialSources } from "./sources";
 import type { Fact, Hours, Source, TempleSources } from "./sourceTypes";
 import type { Temple } from "./types";

@@ -1,16 +1,9 @@
 // Holds the catalogue's temples against the fact ledger: a contact or timings that no ledger
 // source gives is a fault, because devotees phone these numbers and travel to these hours.
 import { hostOf } from "./countFigures";
+import { phoneKey } from "./phoneKey";
 import type { Source, TempleSources } from "./sourceTypes";
 import type { Condition, Testimonial } from "./types";
-
-/** Folds the ways one Indian number is written (+91, a trunk 0, blanks, hyphens) into one key. */
-export function phoneKey(text: string): string {
-  let d = text.replace(/\D/g, "");
-  if (d.length === 12 && d.startsWith("91")) d = d.slice(2);
-  if (d.length === 11 && d.startsWith("0")) d = d.slice(1);
-  return d;
-}
 
 const TIME_RANGE = /(\d{1,2}):(\d{2})\s*(AM|PM)\s*–\s*(\d{1,2}):(\d{2})\s*(AM|PM)/g;
 

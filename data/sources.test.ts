@@ -4,10 +4,10 @@ import {
   attributionProblems,
   distancesIn,
   periodsOf,
-  phoneKey,
   unsourcedDistances,
   unsourcedTempleFacts,
 } from "./sourceCheck";
+import { phoneKey } from "./phoneKey";
 import { READ_TODAY, templeSources, testimonialSources } from "./sources";
 import type { TempleSources } from "./sourceTypes";
 import type { Condition, Temple } from "./types";

@@ -1,5 +1,5 @@
 import { conditions } from "./catalogue";
-import { phoneKey } from "./sourceCheck";
+import { phoneKey } from "./phoneKey";
 import { templeSources } from "./sources";
 import { callAddressOf } from "./templePhones";
 

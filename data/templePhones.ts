@@ -1,7 +1,7 @@
 // A temple's shown phone number as an address to call, only when the fact ledger holds that
 // number for that temple: a number changed in its record loses its link rather than dialling a
 // stranger.
-import { phoneKey } from "./sourceCheck";
+import { phoneKey } from "./phoneKey";
 import { templeSources } from "./sources";
 
 /**
