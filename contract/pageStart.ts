@@ -18,9 +18,12 @@ export const HERO_WAIT_MS = 1500;
 // page that reports itself loaded has its app started, as before. The picture's own load is the
 // signal, not the browser's largest-paint entries: on a wide window the largest paint is text. The
 // scripts run after DOMContentLoaded, as their deferred tags did, so the router's inline flag (a
-// module script, run just before it) is set before they are.
+// module script, run just before it) is set before they are. As the picture arrives the starter
+// also asks for its decode and for a frame: from a near server the scripts can arrive within the
+// same frame, and their first task then often came before the picture's paint.
 export const PAGE_START_SCRIPT = `(function () {
   var held = document.querySelectorAll('script[type="${HELD_SCRIPT_TYPE}"]');
+  var picture = null;
   var parsed = false, due = false, ran = false;
   function run() {
     if (ran) return;
@@ -34,6 +37,8 @@ export const PAGE_START_SCRIPT = `(function () {
   }
   function start() {
     due = true;
+    if (picture && picture.decode) picture.decode().catch(function () {});
+    requestAnimationFrame(function () {});
     if (parsed) run();
   }
   document.addEventListener("DOMContentLoaded", function () {
@@ -42,7 +47,6 @@ export const PAGE_START_SCRIPT = `(function () {
     if (due) run();
   });
   var link = document.querySelector('link[rel="preload"][as="image"][fetchpriority="high"]');
-  var picture = null;
   for (var j = 0; link && j < document.images.length; j++) {
     if (document.images[j].src === link.href) picture = document.images[j];
   }
