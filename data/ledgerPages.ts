@@ -65,7 +65,7 @@ const MONTHS = [
 
 // The months as Intl.DateTimeFormat names them ("MMMM y") in the readers' languages, held to it by
 // a test. A page's first DateTimeFormat loads ICU's calendar data, about 17 ms of a Tamil or Hindi
-// condition page's first render on a desktop, for the sources' dates alone.
+// condition page's first render on a fast computer, for the sources' dates alone.
 const LOCALE_MONTHS: Readonly<Record<string, readonly string[]>> = {
   "ta-IN": [
     "ஜனவரி",

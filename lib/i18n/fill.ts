@@ -1,11 +1,11 @@
 // Fills a compiled message with its values, as Lingui's own interpolation does, for the shapes this
 // app's catalogs use: texts, plain arguments and plurals. Lingui writes the number of every plural
 // through Intl.NumberFormat, even where its text does not show it; the first NumberFormat a page
-// builds loads ICU's number data, about 20 ms of the first render's task on a desktop and four
-// times that on a slow phone, and every page has a plural (the counts in words). Here a whole
-// number below 1,000 is written as its digits, which is what NumberFormat writes for it in English,
-// Tamil and Hindi (all three count in Latin digits, and group only from 1,000); any other number
-// goes through a NumberFormat built the first time one is needed.
+// builds loads ICU's number data, about 20 ms of the first render's task on a fast computer and
+// several times that on a slow phone, and every page has a plural (the counts in words). A whole
+// number below 1,000 is written here as its digits, which is what NumberFormat writes for it in
+// English, Tamil and Hindi (all three count in Latin digits, and group only from 1,000); any other
+// number goes through a NumberFormat built the first time one is needed.
 import type { CompiledMessage } from "@lingui/message-utils/compileMessage";
 
 type Values = Readonly<Record<string, string | number>>;
