@@ -7,8 +7,7 @@
 // English, Tamil and Hindi (all three count in Latin digits, and group only from 1,000); any other
 // number goes through a NumberFormat built the first time one is needed.
 import type { CompiledMessage } from "@lingui/message-utils/compileMessage";
-
-type Values = Readonly<Record<string, string | number>>;
+import type { MessageValues } from ".";
 
 const numberFormats = new Map<string, Intl.NumberFormat>();
 const pluralRules = new Map<string, Intl.PluralRules>();
@@ -31,13 +30,19 @@ export function formatCount(language: string, value: number): string {
 
 /**
  * The message filled in, or undefined for a shape this does not handle (another kind of argument,
- * a plural whose value is not a number), which the caller leaves to Lingui.
+ * a plural whose value is not a number), which the caller leaves to Lingui. `count` is the number a
+ * plural's branch shows for "#" (its value less the offset); outside a branch "#" is plain text.
  */
-export function fill(message: CompiledMessage, values: Values, language: string): string | undefined {
+export function fill(
+  message: CompiledMessage,
+  values: Readonly<MessageValues>,
+  language: string,
+  count?: number,
+): string | undefined {
   let out = "";
   for (const token of message) {
     if (typeof token === "string") {
-      out += token;
+      out += token === "#" && count !== undefined ? formatCount(language, count) : token;
       continue;
     }
     const [name, kind, choices] = token;
@@ -48,16 +53,15 @@ export function fill(message: CompiledMessage, values: Values, language: string)
     }
     if (kind !== "plural" || typeof value !== "number" || !choices || typeof choices !== "object")
       return undefined;
-    const { offset: rawOffset, ...cases } = choices as Record<string, unknown>;
-    const offset = rawOffset === undefined ? 0 : Number(rawOffset);
+    // The branches, keyed by exact value ("0") or by category, beside an optional offset.
+    const cases = choices as Readonly<Record<string, unknown>>;
+    const offset = cases.offset === undefined ? 0 : Number(cases.offset);
     const category = memo(pluralRules, language, (locales) => new Intl.PluralRules(locales)).select(
       value - offset,
     );
-    const chosen = (cases[value] ?? cases[category] ?? cases.other) as CompiledMessage | undefined;
+    const chosen = cases[value] ?? cases[category] ?? cases.other;
     if (!Array.isArray(chosen)) return undefined;
-    // Inside a plural's branch, "#" stands for its number (less the offset).
-    const branch = chosen.map((part) => (part === "#" ? formatCount(language, value - offset) : part));
-    const filled = fill(branch, values, language);
+    const filled = fill(chosen as CompiledMessage, values, language, value - offset);
     if (filled === undefined) return undefined;
     out += filled;
   }
